@@ -1,0 +1,169 @@
+// Lint: TypeScript rules plus the module boundaries every feature must keep.
+import tseslint from 'typescript-eslint';
+import importX from 'eslint-plugin-import-x';
+import checkFile from 'eslint-plugin-check-file';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+// The features: each is its own chunk and never imports another.
+const FEATURES = ['order_module', 'members_module', 'takeout_module', 'call_module', 'setting_module'];
+const SHARED = [
+  'app_core',
+  'bridge_module',
+  'config_module',
+  'net_module',
+  'dialog_module',
+  'database_module',
+  'common_module',
+  'log_report',
+  'breakframe',
+  'base_module',
+];
+
+const featureZones = FEATURES.flatMap((feature) => [
+  // a feature never imports another feature
+  ...FEATURES.filter((other) => other !== feature).map((other) => ({
+    target: `./src/${feature}`,
+    from: `./src/${other}`,
+    message: 'A feature never imports another feature; move what both need into a shared module.',
+  })),
+  // shared modules never reach up into a feature
+  ...SHARED.map((shared) => ({
+    target: `./src/${shared}`,
+    from: `./src/${feature}`,
+    message: 'Shared modules never import a feature.',
+  })),
+  // inside a feature, views never call the API, the network or the host directly
+  {
+    target: `./src/${feature}/**/views/**`,
+    from: [`./src/${feature}/**/apis/**`, './src/net_module', './src/bridge_module'],
+    message: 'Views read logic and models; requests and host calls belong to the logic.',
+  },
+]);
+
+const sharedZones = SHARED.map((shared) => ({
+  target: `./src/${shared}`,
+  from: './src/vesko_module',
+  message: 'Only the entry points import the entry-point module.',
+}));
+
+const sourceZones = [
+  { target: './src', from: './devhost', message: 'The screens never import the development host.' },
+  { target: './src', from: './e2e', message: 'The screens never import browser tests.' },
+];
+
+// One owner per outside dependency.
+const OWNERS = [
+  { name: 'ky', owner: 'src/net_module/**' },
+  { name: 'dayjs', owner: 'src/base_module/utils/qk_date.ts' },
+  { name: 'qrcode', owner: 'src/base_module/utils/qk_qr_code.ts' },
+  { name: '@floating-ui/dom', owner: 'src/base_module/utils/use_anchored_position.ts' },
+];
+
+export default tseslint.config(
+  {
+    ignores: ['dist/**', 'node_modules/**', 'e2e/screenshots/**', 'bench/out/**', 'coverage/**'],
+  },
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { 'import-x': importX, 'check-file': checkFile },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: [...featureZones, ...sharedZones, ...sourceZones] }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ExportAllDeclaration', message: 'No `export *`: import the file itself.' },
+      ],
+      'check-file/filename-naming-convention': [
+        'error',
+        { '**/*.{ts,tsx,js,mjs,css}': 'SNAKE_CASE' },
+        { ignoreMiddleExtensions: true },
+      ],
+      'check-file/folder-naming-convention': ['error', { 'src/**/': 'SNAKE_CASE' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...OWNERS.map(({ name, owner }) => ({ name, message: `Only ${owner} imports ${name}.` })),
+          ],
+          patterns: [
+            { group: ['*/index', './index', '../index'], message: 'No barrel files: import the file itself.' },
+            { group: ['ky/*', 'dayjs/*', 'qrcode/*'], message: 'Use the owning wrapper.' },
+          ],
+        },
+      ],
+      'no-restricted-globals': [
+        'error',
+        { name: 'localStorage', message: 'Only database_module touches localStorage.' },
+        { name: 'setInterval', message: 'Timers belong to a controller (this.timers).' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'localStorage', message: 'Only database_module touches localStorage.' },
+        { object: 'window', property: 'setInterval', message: 'Timers belong to a controller (this.timers).' },
+      ],
+    },
+  },
+  // The owners themselves.
+  ...OWNERS.map(({ name, owner }) => ({
+    files: [owner, owner.replace('.ts', '.test.ts')],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: OWNERS.filter((o) => o.name !== name).map((o) => ({
+            name: o.name,
+            message: `Only ${o.owner} imports ${o.name}.`,
+          })),
+          patterns: [{ group: ['*/index', './index', '../index'], message: 'No barrel files.' }],
+        },
+      ],
+    },
+  })),
+  {
+    files: ['src/vesko_module/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ExportAllDeclaration', message: 'No `export *`: import the file itself.' },
+        {
+          selector: `ImportDeclaration[importKind!='type'][source.value=/(${FEATURES.join('|')})/]`,
+          message: 'The entry points reach a feature only through import(), so each stays its own chunk.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/database_module/**', 'src/**/*.test.{ts,tsx}', 'src/test_setup.ts'],
+    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
+  },
+  {
+    files: ['src/app_core/controller_timers.ts'],
+    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app_core/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ExportAllDeclaration', message: 'No `export *`: import the file itself.' },
+        {
+          selector: "ImportSpecifier[imported.name='useSyncExternalStore']",
+          message: 'Only app_core uses useSyncExternalStore; use useController/useFind.',
+        },
+      ],
+    },
+  },
+);

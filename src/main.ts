@@ -1,0 +1,3 @@
+import { bootEntryPoints } from './vesko_module/entry_points';
+
+bootEntryPoints();

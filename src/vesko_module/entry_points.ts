@@ -1,0 +1,2 @@
+// Placeholder until the entry points are built.
+export function bootEntryPoints(): void {}
