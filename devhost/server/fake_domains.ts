@@ -1,0 +1,7 @@
+import type { FakeDomain } from './fake_routes';
+import { webhookDomain } from './domains/webhook_domain';
+
+/** Every domain the fake server serves; each feature adds its own here. */
+export function allDomains(): FakeDomain[] {
+  return [webhookDomain()];
+}
