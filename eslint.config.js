@@ -19,26 +19,26 @@ const SHARED = [
   'base_module',
 ];
 
+// a feature never imports another feature; shared modules never reach up into a feature
 const featureZones = FEATURES.flatMap((feature) => [
-  // a feature never imports another feature
   ...FEATURES.filter((other) => other !== feature).map((other) => ({
     target: `./src/${feature}`,
     from: `./src/${other}`,
     message: 'A feature never imports another feature; move what both need into a shared module.',
   })),
-  // shared modules never reach up into a feature
   ...SHARED.map((shared) => ({
     target: `./src/${shared}`,
     from: `./src/${feature}`,
     message: 'Shared modules never import a feature.',
   })),
-  // inside a feature, views never call the API, the network or the host directly
-  {
-    target: `./src/${feature}/**/views/**`,
-    from: [`./src/${feature}/**/apis/**`, './src/net_module', './src/bridge_module'],
-    message: 'Views read logic and models; requests and host calls belong to the logic.',
-  },
 ]);
+
+// inside a feature, views never call the API, the network or the host directly
+const viewZones = FEATURES.map((feature) => ({
+  target: `./src/${feature}/**/views/**`,
+  from: [`./src/${feature}/**/apis/**`, './src/net_module/**', './src/bridge_module/**'],
+  message: 'Views read logic and models; requests and host calls belong to the logic.',
+}));
 
 const sharedZones = SHARED.map((shared) => ({
   target: `./src/${shared}`,
@@ -75,7 +75,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      'import-x/no-restricted-paths': ['error', { zones: [...featureZones, ...sharedZones, ...sourceZones] }],
+      'import-x/no-restricted-paths': ['error', { zones: [...featureZones, ...viewZones, ...sharedZones, ...sourceZones] }],
       'no-restricted-syntax': [
         'error',
         { selector: 'ExportAllDeclaration', message: 'No `export *`: import the file itself.' },
@@ -131,6 +131,28 @@ export default tseslint.config(
       ],
     },
   })),
+  // Tests start the fake server and the host stand-ins and wire up the channel; shipped code never does.
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...featureZones,
+            ...sharedZones,
+            {
+              target: './src',
+              from: './devhost',
+              except: ['./server', './host'],
+              message: 'Tests reach only the fake server and the host stand-ins.',
+            },
+            { target: './src', from: './e2e', message: 'The screens never import browser tests.' },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['src/vesko_module/**'],
     rules: {

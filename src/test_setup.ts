@@ -3,5 +3,6 @@ import { cleanup } from '@testing-library/preact';
 
 afterEach(() => {
   cleanup();
-  localStorage.clear();
+  // node-environment tests have no storage
+  if (typeof localStorage !== 'undefined') localStorage.clear();
 });

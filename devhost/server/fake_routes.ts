@@ -11,8 +11,16 @@ export interface FakeRequest {
 
 /** What a handler answers: an envelope ("code", "msg", "msgId", "data") or a raw reply. */
 export type FakeReply =
-  | { kind: 'envelope'; code: number; msg?: string; data?: unknown; extra?: Record<string, unknown> }
-  | { kind: 'raw'; status: number; body: string; contentType?: string };
+  | {
+      kind: 'envelope';
+      code: number;
+      msg?: string;
+      data?: unknown;
+      extra?: Record<string, unknown>;
+      /** extra response headers (e.g. "Set-Cookie") */
+      headers?: Record<string, string | string[]>;
+    }
+  | { kind: 'raw'; status: number; body: string; contentType?: string; headers?: Record<string, string | string[]> };
 
 export type FakeHandler = (request: FakeRequest) => FakeReply | Promise<FakeReply>;
 

@@ -184,6 +184,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
 }
 
 function writeReply(res: ServerResponse, req: IncomingMessage, reply: FakeReply): void {
+  for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value);
   if (reply.kind === 'raw') {
     send(res, req, reply.status, reply.body, reply.contentType);
     return;

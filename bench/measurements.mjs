@@ -1,0 +1,7 @@
+// Every figure `npm run bench` prints, in order. A measurement is { name, run(ctx) } where
+// run resolves to { table?: { head, rows }, figures?: [{ label, value, budget?, ok? }], notes?: [] };
+// ctx is bench_context.mjs's (openPage, firstPaint, measureLoad, entryUrl, bareUrl, fakeServerUrl, runs).
+// Later work appends its own measurement here.
+import { entryLoadMeasurement } from './measure_entry_load.mjs';
+
+export const MEASUREMENTS = [entryLoadMeasurement];

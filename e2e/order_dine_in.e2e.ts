@@ -1,0 +1,167 @@
+import type { Browser, FrameLocator } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { fakeServer, launchChromium, openDevhost, type DevhostSession } from './support/harness';
+
+const LIST = 'cashier/trans/outer/orderList';
+const DETAIL = 'cashier/trans/outer/orderDetail';
+
+let browser: Browser;
+let session: DevhostSession | undefined;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await fakeServer.reset();
+});
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+function ymd(date: Date, separator: string): string {
+  const pad = (n: number): string => String(n).padStart(2, '0');
+  return [date.getFullYear(), pad(date.getMonth() + 1), pad(date.getDate())].join(separator);
+}
+
+/** A day as the calendar names it: "2024年03月05日". */
+function dayLabel(date: Date): string {
+  const [y, m, d] = ymd(date, '-').split('-');
+  return `${y}年${m}月${d}日`;
+}
+
+/** List request bodies the server received, oldest first. */
+async function listBodies(): Promise<Record<string, unknown>[]> {
+  return (await fakeServer.requests(LIST)).reverse().map((r) => r.body as Record<string, unknown>);
+}
+
+async function until<T>(what: string, probe: () => Promise<T | undefined | false>, timeoutMs = 10_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await probe();
+    if (value !== undefined && value !== false) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const cells = (screens: FrameLocator) => screens.locator('[data-testid="order-cell"]');
+
+async function cellIds(screens: FrameLocator): Promise<string[]> {
+  return cells(screens).evaluateAll((nodes) => nodes.map((n) => (n as HTMLElement).dataset.orderId ?? ''));
+}
+
+/** The server's own answer for today's orders, for checking the footer and the pages against. */
+async function serverTotal(body: Record<string, unknown>): Promise<number> {
+  const response = await fetch(new URL(LIST, fakeServer.url()), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const json = (await response.json()) as { data: { orderTotal: number } };
+  return json.data.orderTotal;
+}
+
+describe('order centre, dine-in tab, in the development host', () => {
+  it('lists, filters, pages and shows orders online and offline', async () => {
+    session = await openDevhost(browser, { entry: 'orderMain', config: { env: '1' } });
+    const screens = session.screens;
+
+    // the first page with the host's not-uploaded orders in front, the first one selected
+    await until('the first page', async () => (await cells(screens).count()) > 10);
+    const firstBody = (await listBodies())[0];
+    expect(firstBody).toMatchObject({ orderState: '0', pageNo: 1, size: 10, keyType: '1', eatType: 0, startTime: ymd(new Date(), '-') });
+    const total = await serverTotal(firstBody);
+    const shown = await cells(screens).count();
+    const notUploaded = shown - Math.min(10, total);
+    expect(notUploaded).toBeGreaterThan(0);
+    await expect.poll(() => screens.locator('[data-testid="order-total-订单数"]').textContent()).toBe(String(total + notUploaded));
+    expect(await cells(screens).first().getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => screens.getByTestId('order-right').textContent()).toContain('未上传云端');
+
+    // select an uploaded order: both panes show it
+    const ids = await cellIds(screens);
+    const target = ids[notUploaded + 1];
+    await cells(screens).nth(notUploaded + 1).click();
+    await expect.poll(() => screens.getByTestId('order-right').getAttribute('data-detail-id')).toBe(target);
+    await expect.poll(() => screens.getByTestId('order-middle').getAttribute('data-detail-id')).toBe(target);
+    expect(await screens.locator('[data-testid="dish-cell"]').count()).toBeGreaterThan(0);
+    expect(await screens.getByTestId('order-right').textContent()).toContain('支付信息');
+    expect((await fakeServer.requests(DETAIL)).map((r) => (r.body as { orderId: string }).orderId)).toContain(target);
+    await session.screenshot('order_dine_in');
+
+    // load more: scrolling to the end asks for page 2
+    await screens.getByTestId('order-pull-refresh').evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+    await until('page 2', async () => (await listBodies()).some((b) => b.pageNo === 2));
+    await expect.poll(() => cells(screens).count()).toBe(notUploaded + Math.min(20, total));
+
+    // filter by state
+    await screens.getByRole('button', { name: /订单状态/ }).click();
+    await screens.getByRole('dialog', { name: '订单状态' }).getByText('已结账').click();
+    await until('the state filter', async () => (await listBodies()).some((b) => b.orderState === '2' && b.pageNo === 1));
+    await expect.poll(async () => (await screens.locator('[data-testid="order-cell"]').allTextContents()).slice(notUploaded).every((t) => t.includes('已结账'))).toBe(true);
+    expect(await screens.getByRole('button', { name: /已结账/ }).count()).toBe(1);
+
+    // a date range from the calendar, then a quick-date tag
+    const first = new Date();
+    first.setDate(1);
+    await screens.getByRole('button', { name: new RegExp(`${ymd(new Date(), '/')} - `) }).click();
+    const calendar = screens.getByRole('dialog', { name: '选择日期' });
+    await calendar.getByRole('button', { name: dayLabel(first) }).click();
+    await calendar.getByRole('button', { name: dayLabel(new Date()) }).click();
+    await calendar.getByText('确定').click();
+    await until('the calendar range', async () =>
+      (await listBodies()).some((b) => b.startTime === ymd(first, '-') && b.endTime === ymd(new Date(), '-')),
+    );
+    await screens.getByRole('button', { name: '近7天' }).click();
+    expect(await screens.getByRole('button', { name: '近7天' }).getAttribute('aria-pressed')).toBe('true');
+    const weekAgo = new Date(Date.now() - 7 * 86400 * 1000);
+    await until('the quick range', async () => (await listBodies()).some((b) => b.startTime === ymd(weekAgo, '-')));
+
+    // search text: typing waits for "搜索"
+    const search = screens.getByPlaceholder('订单号/流水号/桌台/会员手机号');
+    await search.fill(target);
+    const before = (await listBodies()).length;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect((await listBodies()).length).toBe(before);
+    await screens.getByText('搜索').click();
+    await until('the search', async () => (await listBodies()).some((b) => b.key === target));
+    await expect.poll(async () => (await cellIds(screens)).filter((id) => !ids.slice(0, notUploaded).includes(id))).toEqual([target]);
+
+    // the network goes: the list comes from the host's local store
+    await session.setNetwork(false);
+    await search.fill('');
+    await screens.getByRole('button', { name: '今天' }).click();
+    await session.waitForCall('getOfflineOrderList', {
+      where: (call) => (call.arguments as Record<string, unknown> | null)?.noUploadFlag === undefined,
+    });
+    await expect.poll(() => screens.getByRole('button', { name: '近30天' }).count()).toBe(0);
+    await until('the host\'s orders', async () => (await cells(screens).count()) > 0);
+    await cells(screens).first().click();
+    await session.waitForCall('getOfflineOrderDetail', { answered: true });
+    await expect.poll(() => screens.getByTestId('order-right').textContent()).toContain('订单状态');
+
+    expect(session.consoleErrors()).toEqual([]);
+    expect(await session.problems()).toEqual([]);
+  });
+
+  it('answers the host\'s "getUnSettledOrder" and "refreshOrder" at once and reloads', async () => {
+    session = await openDevhost(browser, { entry: 'orderMain', config: { env: '1' } });
+    await until('the first page', async () => (await cells(session!.screens).count()) > 0);
+    expect(await session.sendToScreen('getUnSettledOrder', '未结账')).toEqual({ result: null });
+    const ninetyDaysAgo = new Date(Date.now() - 7776000 * 1000);
+    await until('the unsettled orders', async () =>
+      (await listBodies()).some((b) => b.orderState === '1' && b.startTime === ymd(ninetyDaysAgo, '-')),
+    );
+    await expect.poll(() => session!.screens.getByRole('button', { name: /未结账/ }).count()).toBe(1);
+    const count = (await listBodies()).length;
+    expect(await session.sendToScreen('refreshOrder', { orderId: '' })).toEqual({ result: null });
+    await until('the refresh', async () => (await listBodies()).length > count);
+    expect(session.consoleErrors()).toEqual([]);
+  });
+});

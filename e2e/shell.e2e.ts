@@ -1,0 +1,89 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ENTRY_POINTS, SCREEN_METHODS } from '../devhost/host/screen_methods';
+import { fakeServer, launchChromium, openDevhost, type DevhostSession } from './support/harness';
+
+let browser: Browser;
+let session: DevhostSession | undefined;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await fakeServer.reset();
+});
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+describe.each(ENTRY_POINTS)('%s in the development host', (entry) => {
+  it('asks for its configuration, answers host calls and reports an uncaught error', async () => {
+    session = await openDevhost(browser, { entry, config: { env: '0' } });
+
+    const config = await session.waitForCall('getAppConfig', { answered: true });
+    expect(config.arguments).toBeNull();
+    expect(config.answer).toEqual({ result: expect.objectContaining({ baseUrl: fakeServer.url(), env: '0' }) });
+
+    // A method nobody registered is answered with null; the feature's own methods are answered too.
+    expect(await session.sendToScreen('devhostUnknownMethod', { probe: 1 })).toEqual({ result: null });
+    for (const { method, sample } of SCREEN_METHODS.filter((m) => m.entry === entry)) {
+      const outcome = await session.sendToScreen(method, sample);
+      expect(outcome, method).not.toHaveProperty('noAnswer');
+    }
+    expect(session.consoleErrors()).toEqual([]);
+    await session.screenshot(`shell_${entry}`);
+
+    // An error nothing catches, thrown from a timer and from a rejected promise in the screens.
+    const frame = await session.screensFrame();
+    await frame.evaluate((text) => {
+      setTimeout(() => {
+        throw new Error(`${text} sync`);
+      }, 0);
+      void Promise.reject(new Error(`${text} async`));
+    }, `e2e-boom-${entry}`);
+    for (const kind of ['sync', 'async']) {
+      const report = await session.waitForErrorReport(`e2e-boom-${entry} ${kind}`);
+      expect(report.startsWith('错误信息：'), report).toBe(true);
+      expect(report).toContain(' \n异常堆栈：');
+    }
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const reports = await session.errorReports();
+    expect(reports.filter((r) => r.includes(`e2e-boom-${entry}`))).toHaveLength(2);
+    const reportCalls = await session.calls('reportError');
+    expect(reportCalls.every((call) => Object.keys(call.arguments ?? {}).join() === 'data')).toBe(true);
+
+    // The feature keeps running: it still answers the host.
+    expect(await session.sendToScreen('devhostUnknownMethod')).toEqual({ result: null });
+    expect(await session.problems()).toEqual([]);
+  });
+});
+
+describe('debug request log', () => {
+  it('with "env" "0" the debug button opens "网络日志" listing the requests made', async () => {
+    session = await openDevhost(browser, { entry: 'settingMain', config: { env: '0' } });
+    await session.waitForCall('getAppConfig', { answered: true });
+    const frame = await session.screensFrame();
+    // A request through the screens' own HTTP client (the dev server serves it by its source path).
+    await frame.evaluate(`(async () => {
+      const { HttpManager } = await import('/src/net_module/http_manager.ts');
+      await HttpManager.getInstance().get('debug/echo', { from: 'e2e' });
+    })()`);
+    expect(await fakeServer.requests('debug/echo')).toHaveLength(1);
+
+    await session.screens.getByRole('button', { name: '网络日志' }).click();
+    await expect.poll(() => session!.screens.getByText('网络日志', { exact: true }).count()).toBeGreaterThan(0);
+    await expect.poll(() => session!.screens.getByText(/url: .*debug\/echo/).count()).toBe(1);
+    await session.screenshot('shell_request_log');
+  });
+
+  it('with "env" "1" there is no debug button', async () => {
+    session = await openDevhost(browser, { entry: 'settingMain', config: { env: '1' } });
+    await session.waitForCall('getAppConfig', { answered: true });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(await session.screens.getByRole('button', { name: '网络日志' }).count()).toBe(0);
+  });
+});

@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHostTransport } from '../bridge_module/fake_host_transport';
+import { HostBridge } from '../bridge_module/host_bridge';
+import { QKHostBridge } from '../bridge_module/qk_host_bridge';
+import { dealHostBridge, isConfigLoaded } from './deal_host_bridge';
+import { resetNetSettings, setNetSettings } from './net_settings';
+import { QKHttpManager } from './qk_http_manager';
+
+beforeEach(() => {
+  const http = QKHttpManager.getInstance();
+  http.baseUrl = '';
+  http.headers = {};
+  setNetSettings({ fallbackBaseUrl: 'https://fallback.example/' });
+});
+
+afterEach(() => resetNetSettings());
+
+describe('dealHostBridge', () => {
+  it.each<[string, Record<string, string>, string, Record<string, string>, boolean]>([
+    [
+      'a full answer',
+      { baseUrl: 'http://s/', token: 'T', 'syj-version': '7', env: '1' },
+      'http://s/',
+      { token: 'T', 'syj-version': '7' },
+      false,
+    ],
+    ['an empty answer takes every default', {}, 'https://fallback.example/', { token: '', 'syj-version': '9' }, false],
+    [
+      'present but empty keys stay empty',
+      { baseUrl: '', token: '', 'syj-version': '', env: '' },
+      '',
+      { token: '', 'syj-version': '' },
+      true,
+    ],
+    ['any env but "1" is the test environment', { baseUrl: 'http://s/', env: '0' }, 'http://s/', { token: '', 'syj-version': '9' }, true],
+  ])('%s', async (_name, answer, baseUrl, headers, isTest) => {
+    vi.spyOn(QKHostBridge, 'getAppConfig').mockResolvedValue({ ...answer });
+    const result = await dealHostBridge();
+    const http = QKHttpManager.getInstance();
+    expect(http.baseUrl).toBe(baseUrl);
+    expect(http.headers).toEqual(headers);
+    expect(result.isTest).toBe(isTest);
+    // missing keys are written into the answer with their defaults
+    expect(Object.keys(result.config).sort()).toEqual(['baseUrl', 'env', 'syj-version', 'token']);
+  });
+
+  it('replaces the header map, so the "12" of an unconfigured client goes', async () => {
+    const http = QKHttpManager.getInstance();
+    expect(http.header()).toEqual({ 'syj-version': '12' });
+    vi.spyOn(QKHostBridge, 'getAppConfig').mockResolvedValue({ baseUrl: 'http://s/' });
+    await dealHostBridge();
+    expect(http.header()).toEqual({ token: '', 'syj-version': '9' });
+  });
+
+  it('changes nothing and passes the failure on when the host answers no text map', async () => {
+    const http = QKHttpManager.getInstance();
+    http.baseUrl = 'http://kept/';
+    http.headers = { token: 'kept', 'syj-version': '9' };
+    HostBridge.replaceInstance(new FakeHostTransport({ getAppConfig: () => ({ baseUrl: 42 }) }));
+    await expect(dealHostBridge()).rejects.toThrow();
+    expect(http.baseUrl).toBe('http://kept/');
+    expect(http.headers).toEqual({ token: 'kept', 'syj-version': '9' });
+  });
+});
+
+it.each<[string, string, Record<string, string>, boolean]>([
+  ['nothing yet', '', {}, false],
+  ['an address without headers', 'http://s/', {}, false],
+  ['headers without an address', '', { token: 't' }, false],
+  ['both', 'http://s/', { token: '' }, true],
+])('isConfigLoaded with %s is %s', (_name, baseUrl, headers, loaded) => {
+  const http = QKHttpManager.getInstance();
+  http.baseUrl = baseUrl;
+  http.headers = headers;
+  expect(isConfigLoaded()).toBe(loaded);
+});

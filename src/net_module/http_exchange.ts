@@ -1,0 +1,25 @@
+/** One request as the HTTP client sends it (before any masking). */
+export interface HttpExchange {
+  /** Identity of the request for its whole life; ties its response and error to it. */
+  id: number;
+  method: 'GET' | 'POST';
+  /** Full address, query included. */
+  url: string;
+  params: Record<string, unknown>;
+  data: unknown;
+  headers: Record<string, string>;
+}
+
+/** A response as received: status, headers and the decoded body. */
+export interface HttpResponseInfo {
+  status: number;
+  headers: Record<string, string[]>;
+  data: unknown;
+}
+
+/** One link of the client's chain: sees every request, its response and its failure. */
+export interface HttpInterceptor {
+  onRequest(exchange: HttpExchange): void;
+  onResponse(exchange: HttpExchange, response: HttpResponseInfo): void;
+  onError(exchange: HttpExchange, error: unknown, response: HttpResponseInfo | null): void;
+}

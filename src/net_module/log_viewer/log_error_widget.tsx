@@ -1,0 +1,7 @@
+import type { NetOptions } from '../log_pool/net_options';
+import styles from './log_pages.module.css';
+
+/** The Error page of one logged exchange. */
+export function LogErrorWidget({ entry }: { entry: NetOptions }) {
+  return <div className={styles.errorPage}>{entry.errOptions ? entry.errOptions.errorText : 'no error'}</div>;
+}

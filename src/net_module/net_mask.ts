@@ -1,0 +1,109 @@
+// Secrets never reach the console or the request log in the clear.
+
+/** Body and query keys whose values are secrets: card passwords, SMS codes, the signing key. */
+const SECRET_KEYS = new Set(['password', 'confirmPassword', 'oldPassword', 'smsCode', 'signKey']);
+/** Headers that carry the login or the session. */
+const CREDENTIAL_HEADERS = new Set(['token', 'cookie', 'set-cookie']);
+/** The answer of this endpoint is the merchant signing key. */
+const SIGNING_KEY_PATH = 'getMerchantPrivateKey';
+/** The group robot's address carries its key in the query. */
+const WEBHOOK_PATH = 'webhook/send';
+
+const STARS = '******';
+
+/** A login or session value: a few leading characters (none when short), then asterisks. */
+export function maskCredential(value: unknown): string {
+  const text = value === null || value === undefined ? '' : String(value);
+  if (text === '') return '';
+  const lead = text.length >= 16 ? 4 : text.length >= 8 ? 2 : 0;
+  return text.slice(0, lead) + STARS;
+}
+
+/** A password, SMS code or key: nothing of it shows. */
+export function maskSecret(value: unknown): unknown {
+  return value === null || value === undefined ? value : STARS;
+}
+
+/** A copy of a header map with the credential headers masked. */
+export function maskHeaders<T>(headers: Record<string, T>): Record<string, T | string | string[]> {
+  const out: Record<string, T | string | string[]> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (!CREDENTIAL_HEADERS.has(name.toLowerCase())) out[name] = value;
+    else out[name] = Array.isArray(value) ? value.map((item) => maskCredential(item)) : maskCredential(value);
+  }
+  return out;
+}
+
+/** A deep copy of a JSON value with the secret and credential keys masked at any depth. */
+export function maskBody(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map((item) => maskBody(item));
+  if (value !== null && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+      if (SECRET_KEYS.has(key)) out[key] = maskSecret(item);
+      else if (CREDENTIAL_HEADERS.has(key.toLowerCase()) && item !== null && typeof item !== 'object') {
+        out[key] = maskCredential(item);
+      } else out[key] = maskBody(item);
+    }
+    return out;
+  }
+  return value;
+}
+
+/** A response body as it may be logged: secret keys masked, and the signing key answer hidden. */
+export function maskResponseBody(url: string, body: unknown): unknown {
+  if (!pathOf(url).endsWith(SIGNING_KEY_PATH)) return maskBody(body);
+  if (typeof body === 'string') return maskSecret(body);
+  if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
+    const masked = maskBody(body) as Record<string, unknown>;
+    if ('data' in masked) masked.data = maskSecret(masked.data);
+    return masked;
+  }
+  return maskBody(body);
+}
+
+/** The address with secret query values masked; the rest stays exactly as written. */
+export function maskUrl(url: string): string {
+  const queryAt = url.indexOf('?');
+  if (queryAt < 0) return url;
+  const hashAt = url.indexOf('#', queryAt);
+  const query = url.slice(queryAt + 1, hashAt < 0 ? undefined : hashAt);
+  const isWebhook = pathOf(url).endsWith(WEBHOOK_PATH);
+  const parts = query.split('&').map((part) => {
+    const equals = part.indexOf('=');
+    if (equals < 0) return part;
+    const name = safeDecode(part.slice(0, equals));
+    const value = safeDecode(part.slice(equals + 1));
+    if (SECRET_KEYS.has(name)) return `${part.slice(0, equals)}=${STARS}`;
+    if (name === 'token' || (isWebhook && name === 'key')) return `${part.slice(0, equals)}=${maskCredential(value)}`;
+    return part;
+  });
+  return url.slice(0, queryAt + 1) + parts.join('&') + (hashAt < 0 ? '' : url.slice(hashAt));
+}
+
+/** A free text (an error message) with every address in it masked. */
+export function maskText(text: string): string {
+  return text.replace(/https?:\/\/[^\s"'<>]+/g, (address) => maskUrl(address));
+}
+
+/** A query-parameter map with the secret values masked. */
+export function maskParams(params: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    out[key] = SECRET_KEYS.has(key) ? maskSecret(value) : key === 'token' ? maskCredential(value) : maskBody(value);
+  }
+  return out;
+}
+
+function pathOf(url: string): string {
+  const end = url.search(/[?#]/);
+  return end < 0 ? url : url.slice(0, end);
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}

@@ -1,0 +1,30 @@
+import type { ComponentChild } from 'preact';
+import type { RouteDef } from '../../app_core/feature_router';
+import { useFind } from '../../app_core/use_controller';
+import { OrderBinding } from '../order/logic/order_binding';
+import { OrderController } from '../order/logic/order_controller';
+import { OrderView } from '../order/views/order_view';
+import { RefundBinding } from '../refund/refund_binding';
+import { RefundController } from '../refund/refund_controller';
+import { RefundView } from '../refund/refund_view';
+
+function OrderPage(): ComponentChild {
+  return <OrderView controller={useFind(OrderController)} />;
+}
+
+function RefundPage({ args }: { args: unknown }): ComponentChild {
+  return <RefundView controller={useFind(RefundController)} args={args} />;
+}
+
+let pages: RouteDef[] | undefined;
+
+/** The order centre's routes: the order centre and the partial refund. */
+export const OrderRouteConfig = {
+  getPages(): RouteDef[] {
+    pages ??= [
+      { name: '/', binding: OrderBinding.dependencies, page: () => <OrderPage /> },
+      { name: '/partRefund', binding: RefundBinding.dependencies, page: (args) => <RefundPage args={args} /> },
+    ];
+    return pages;
+  },
+};

@@ -1,0 +1,65 @@
+import { QKController } from '../../../app_core/qk_controller';
+import { QKHostBridge } from '../../../bridge_module/qk_host_bridge';
+import { dealHostBridge } from '../../../net_module/deal_host_bridge';
+import { OrderModel, OrderShowType } from '../models/order_model';
+import { OrderShopLogic } from './order_shop_logic';
+import { OrderPlatFormLogic } from './order_plat_form_logic';
+import { OrderSelfLogic } from './order_self_logic';
+
+/** The order centre page: its model, one logic object per tab, and the start-up handshake with the host. */
+export class OrderController extends QKController {
+  /** The shop id the host answered. */
+  shopId = '';
+  readonly orderModel: OrderModel;
+  readonly shopLogic: OrderShopLogic;
+  readonly platFormLogic: OrderPlatFormLogic;
+  readonly selfLogic: OrderSelfLogic;
+  /** The host's configuration names a test environment: the request-log button is shown. */
+  isTest = false;
+
+  constructor() {
+    super();
+    const lookup = (): OrderController => this;
+    this.orderModel = new OrderModel();
+    this.shopLogic = new OrderShopLogic(lookup);
+    this.platFormLogic = new OrderPlatFormLogic(lookup);
+    this.selfLogic = new OrderSelfLogic(lookup);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    // the page is built while the configuration is still being read
+    void this.dealHostBridge();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.getShopId();
+    this.orderModel.showType = OrderShowType.shop;
+    void this.shopLogic.initShopLogic();
+    void this.platFormLogic.initPlatFormLogic();
+    void this.selfLogic.initTakeSelfLogic();
+  }
+
+  /** Reads the host's configuration into the HTTP client and `isTest`. */
+  async dealHostBridge(): Promise<void> {
+    const { isTest } = await dealHostBridge();
+    this.isTest = isTest;
+    this.reloadData();
+  }
+
+  async getShopId(): Promise<void> {
+    const shopId: unknown = await QKHostBridge.getShopId();
+    if (typeof shopId !== 'string') throw new Error('getShopId: 宿主返回的门店编号不是文本');
+    this.shopId = shopId;
+  }
+
+  dealShowOrderType(type: OrderShowType): void {
+    this.orderModel.showType = type;
+    this.reloadData();
+  }
+
+  reloadData(): void {
+    this.update();
+  }
+}

@@ -1,0 +1,85 @@
+import type { ComponentChild } from 'preact';
+import { useMemo, useRef } from 'react';
+import { useController, useFeatureApp } from '../../../../app_core/use_controller';
+import { QKNormalButton } from '../../../../base_module/components/qk_normal_button';
+import { QKGlobalKey } from '../../../../base_module/utils/qk_global_key';
+import { h, sp, w } from '../../../../config_module/screen_scale';
+import { orderActionLogicOf } from '../../logic/actions/order_action_logic_of';
+import type { OrderActionViewPage } from '../../logic/actions/order_action_view_page';
+import type { OrderRightMenuModel } from '../../models/order_right_menu_model';
+import { actionImage } from './action_images';
+import { createOrderActionUi } from './order_action_ui_impl';
+import styles from './order_bottom_menu.module.css';
+
+type Slot = 'left' | 'middle' | 'right';
+
+function slotOf(menu: OrderRightMenuModel, slot: Slot): { label?: string; shown: boolean; open: boolean } {
+  if (slot === 'left') return { label: menu.left, shown: menu.isLeft === 1, open: menu.isLeftOpen };
+  if (slot === 'middle') return { label: menu.middle, shown: menu.isMiddle === 1, open: menu.isMiddleOpen };
+  return { label: menu.right, shown: menu.isRight === 1, open: menu.isRightOpen };
+}
+
+/** The action bar under the dine-in information pane: the buttons of the page's menu model. */
+export function OrderBottomMenu({ controller }: { controller: OrderActionViewPage }): ComponentChild {
+  useController(controller);
+  const app = useFeatureApp();
+  const keys = useRef({ left: new QKGlobalKey('left'), middle: new QKGlobalKey('middle'), right: new QKGlobalKey('right') });
+  const logic = orderActionLogicOf(controller);
+  const ui = useMemo(
+    () => createOrderActionUi(controller, app.router, (text) => logic.ctx.services.messages.showToast(text)),
+    [controller, app.router, logic],
+  );
+  const menu = controller.orderModel.menuModel;
+  return (
+    <div class={styles.bar} data-testid="order-bottom-menu">
+      {(['left', 'middle', 'right'] as const).map((slot) => {
+        const { label, shown, open } = slotOf(menu, slot);
+        if (!shown) return null;
+        const text = label ?? '';
+        const main = text === '去结账';
+        const arrow = text === '打印小票' || text === '退款';
+        const tap = (): void => void logic.dealDialog(ui, keys.current[slot], menu, label);
+        const child = (
+          <>
+            <span class={styles.label} style={{ color: main ? '#FFFFFF' : '#666666' }}>
+              {text}
+            </span>
+            {arrow && <img class={open ? styles.arrow : `${styles.arrow} ${styles.turned}`} src={actionImage('print_icon')} alt="" />}
+          </>
+        );
+        const size = { width: w(267), height: h(100) };
+        return (
+          <div class={styles.slot} key={slot} data-slot={slot}>
+            {main ? (
+              <QKNormalButton
+                backgroundColor="#20AEE5"
+                title={text}
+                child={child}
+                buttonKey={keys.current[slot]}
+                constraints={size}
+                borderRadius={w(13)}
+                textStyle={{ color: '#FFFFFF', fontSize: sp(29), fontWeight: 500 }}
+                onTap={tap}
+                ariaLabel={text}
+              />
+            ) : (
+              <QKNormalButton.outline
+                backgroundColor="#FFFFFF"
+                lineColor="#CCCCCC"
+                borderWith={1}
+                radius={w(13)}
+                title={text}
+                child={child}
+                buttonKey={keys.current[slot]}
+                constraints={size}
+                textStyle={{ color: '#666666', fontSize: sp(29), fontWeight: 500 }}
+                onTap={tap}
+                ariaLabel={text}
+              />
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

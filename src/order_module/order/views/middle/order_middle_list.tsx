@@ -1,0 +1,157 @@
+import type { ComponentChild } from 'preact';
+import { useFind } from '../../../../app_core/use_controller';
+import { QKGroupListView, type IndexPath } from '../../../../base_module/components/qk_group_list_view';
+import { OrderController } from '../../logic/order_controller';
+import { cutYuan, roundYuan } from '../../logic/order_pane_format';
+import type { OrderModel } from '../../models/order_model';
+import type { MiddleDataList } from '../../models/order_middle_model';
+import { orderImage } from '../order_images';
+import styles from './order_middle_list.module.css';
+
+/** The middle line is left out when there is nothing on it. */
+export function hiddenIconText(cell: MiddleDataList | undefined): boolean {
+  const middle = cell?.middle;
+  if (!middle) return true;
+  const icons = middle.left?.iconList ?? [];
+  const tags = middle.left?.textList ?? [];
+  return icons.length === 0 && tags.length === 0 && (middle.right === undefined || middle.right === '');
+}
+
+/** Header values of the dine-in dish pane: title, item count, total and the struck-through total. */
+export function middleHeader(model: OrderModel): { title: string; count: number; total: string; struck?: string } {
+  const number = (model.isSubOrder ? model.subOrder.takeNo : model.currentOrder.takeNo) ?? '';
+  const detail = model.detailData;
+  if (model.isSubOrder) {
+    return { title: `${number}-菜品信息`, count: model.dishCount, total: roundYuan(model.subOrderDetail.originalAmount) };
+  }
+  const payable = (detail.shouldReceiveAmount ?? 0) - (detail.serviceFee ?? 0);
+  const original = detail.originalAmount ?? 0;
+  return {
+    title: `${number}-菜品信息`,
+    count: model.dishCount,
+    total: cutYuan(payable),
+    struck: original !== payable ? cutYuan(original) : undefined,
+  };
+}
+
+function buildMiddle(cell: MiddleDataList): ComponentChild {
+  if (hiddenIconText(cell)) return null;
+  const middle = cell.middle!;
+  return (
+    <div className={styles.middleLine}>
+      <span className={styles.tags}>
+        {(middle.left?.iconList ?? []).map((icon, i) => (
+          <img key={`i${i}`} alt={icon} src={orderImage(icon)} className={styles.icon} draggable={false} />
+        ))}
+        {(middle.left?.textList ?? []).map((tag, i) => (
+          <span key={`t${i}`} className={styles.tag}>
+            {tag}
+          </span>
+        ))}
+      </span>
+      {middle.right ? <span className={styles.struck}>{middle.right}</span> : null}
+    </div>
+  );
+}
+
+/** A remark as shown: the line break that always opens the side part is not drawn as an empty first line. */
+function remarkShown(remark: string | undefined): string {
+  return (remark ?? '').replace(/^\s+/, '');
+}
+
+function buildBottom(cell: MiddleDataList): ComponentChild {
+  const lines = cell.bottom ?? [];
+  if (cell.cellType === 0) {
+    const remark = lines[0]?.dishRemark;
+    return remark ? <div className={styles.remark}>{remarkShown(remark)}</div> : null;
+  }
+  return lines.map((line, i) => (
+    <div key={i} className={styles.component}>
+      <div className={styles.componentRow}>
+        <span className={styles.componentName}>{line.dishName}</span>
+        <span className={styles.rightBox}>
+          <span>x{line.dishCount}</span>
+          <span>{line.addPrice ?? ''}</span>
+        </span>
+      </div>
+      {line.dishRemark ? <div className={styles.remark}>{remarkShown(line.dishRemark)}</div> : null}
+    </div>
+  ));
+}
+
+function DishCell({ cell }: { cell: MiddleDataList }): ComponentChild {
+  return (
+    <div className={styles.cell} data-testid="dish-cell">
+      <div className={styles.topLine}>
+        <span className={styles.dishName}>{cell.top?.leftValue}</span>
+        <span className={`${styles.rightBox} ${styles.topBox}`}>
+          <span className={styles.count}>x{cell.top?.middleValue}</span>
+          <span className={styles.price}>{cell.top?.rightValue}</span>
+        </span>
+      </div>
+      {buildMiddle(cell)}
+      {buildBottom(cell)}
+    </div>
+  );
+}
+
+function getListView(model: OrderModel): QKGroupListView {
+  const sections = model.middleList;
+  return new QKGroupListView({
+    sectionCount: sections.length,
+    rowCountOf: (section) => sections[section].middleDataList?.length ?? 0,
+    sectionHeaderBuilder: (section) => {
+      const data = sections[section];
+      if (data.sectonType === 'dish_info') return <div className={styles.noHeader} />;
+      return (
+        <div className={styles.sectionHeader}>
+          <span>{data.middleSectionData?.leftValue}</span>
+          <span className={styles.sectionLine} />
+        </div>
+      );
+    },
+    rowBuilder: (path: IndexPath) => {
+      const cell = sections[path.section].middleDataList?.[path.row];
+      return cell ? <DishCell cell={cell} /> : null;
+    },
+    emptyPlaceholderBuilder: () => <div className={styles.empty}>暂无数据！</div>,
+  });
+}
+
+/** The dishes of the selected dine-in order. */
+export function OrderMiddleList(): ComponentChild {
+  const controller = useFind(OrderController);
+  const model = controller.orderModel;
+  if (model.currentOrder.orderType === 2) {
+    return (
+      <div className={styles.pane} data-testid="order-middle" data-detail-id={model.detailData.id ?? ''}>
+        <div className={styles.noDishes}>暂无关联菜品信息</div>
+      </div>
+    );
+  }
+  const header = middleHeader(model);
+  const list = getListView(model);
+  const count = list.allItemCount;
+  const items: ComponentChild[] = [];
+  for (let index = 0; index < count; index += 1) {
+    items.push(
+      <div key={index} className={styles.item}>
+        {list.cellAtIndex(index)}
+      </div>,
+    );
+  }
+  return (
+    <div className={styles.pane} data-testid="order-middle" data-detail-id={model.detailData.id ?? ''}>
+      <div className={styles.header}>
+        <span className={styles.title}>{header.title}</span>
+        <span className={styles.summary}>
+          <span className={styles.grey}>共{header.count}项，</span>
+          <span className={styles.total}>合计¥{header.total}</span>
+        </span>
+      </div>
+      {header.struck !== undefined && <div className={styles.struckTotal}>{header.struck}</div>}
+      <div className={styles.divider} />
+      <div className={styles.scroll}>{items}</div>
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import type { ComponentChild } from 'preact';
+import type { OrderController } from '../logic/order_controller';
+import { OrderLeftList } from './left/order_left_list';
+import { OrderMiddleList } from './middle/order_middle_list';
+import { orderImage } from './order_images';
+import { OrderRightList } from './right/order_right_list';
+import { OrderTopFilter } from './top/order_top_filter';
+import styles from './order_tab_view.module.css';
+
+/** The dine-in tab: filter bar, then list, dish pane and information pane. */
+export function OrderShopView({ controller }: { controller: OrderController }): ComponentChild {
+  const scroll = controller.orderModel.scrollController;
+  return (
+    <div className={styles.tab} data-testid="order-shop-view">
+      <OrderTopFilter controller={controller} />
+      <div className={styles.panes}>
+        <div className={styles.left}>
+          <OrderLeftList />
+          <button type="button" className={styles.toTop} aria-label="回到顶部" onClick={() => scroll.animateTo(0, 500)}>
+            <img alt="" src={orderImage('right_top')} draggable={false} />
+          </button>
+        </div>
+        <div className={styles.right}>
+          <div className={styles.middle}>
+            <OrderMiddleList />
+          </div>
+          <div className={styles.info}>
+            <OrderRightList />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

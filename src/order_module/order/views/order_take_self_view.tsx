@@ -1,0 +1,8 @@
+import type { ComponentChild } from 'preact';
+import type { OrderController } from '../logic/order_controller';
+import styles from './order_tab_view.module.css';
+
+/** The self-run delivery and pickup tab. */
+export function OrderTakeSelfView(_props: { controller: OrderController }): ComponentChild {
+  return <div className={styles.tab} data-testid="order-take-self-view" />;
+}

@@ -1,0 +1,125 @@
+import type { ComponentChild } from 'preact';
+import { useFind } from '../../../../app_core/use_controller';
+import { QKGroupListView, type IndexPath } from '../../../../base_module/components/qk_group_list_view';
+import { Logger } from '../../../../common_module/logger';
+import { DialogManager } from '../../../../dialog_module/dialog_manager';
+import { OrderController } from '../../logic/order_controller';
+import type { OrderModel } from '../../models/order_model';
+import type { RightList } from '../../models/order_right_model';
+import { argbToCss } from '../order_colors';
+import styles from './order_right_list.module.css';
+
+const MID_GREY = 0xff666666;
+
+/** Puts the text on the clipboard without waiting; older web views fall back to a hidden field. */
+function copyText(text: string): void {
+  const fallback = (): void => {
+    const field = document.createElement('textarea');
+    field.value = text;
+    field.setAttribute('readonly', '');
+    field.style.position = 'fixed';
+    field.style.opacity = '0';
+    document.body.appendChild(field);
+    field.select();
+    try {
+      document.execCommand('copy');
+    } catch {
+      // nothing more to try
+    }
+    field.remove();
+  };
+  if (navigator.clipboard?.writeText) void navigator.clipboard.writeText(text).catch(fallback);
+  else fallback();
+}
+
+/** A tap on a row's action text: copy the value, or open the sub-order / table dialog. */
+export function onRowAction(controller: OrderController, row: RightList): void {
+  Logger.write('点击了');
+  if (row.actionType === 1) {
+    copyText(row.rightValue ?? '');
+    DialogManager.showToast('复制成功');
+  } else if (row.actionType !== undefined) {
+    controller.shopLogic.dealUnionDialog(row.actionType);
+  }
+}
+
+function getGroupView(controller: OrderController, model: OrderModel): QKGroupListView {
+  const sections = model.rightList;
+  return new QKGroupListView({
+    sectionCount: sections.length,
+    rowCountOf: (section) => sections[section].rightList?.length ?? 0,
+    sectionHeaderBuilder: (section) => {
+      const data = sections[section];
+      if (data.hiddenHeader === true) return <div className={styles.noHeader} />;
+      const header = data.rightSectionData;
+      return (
+        <div className={styles.sectionHeader} data-testid="info-section-header">
+          <span style={{ color: argbToCss(header?.leftColor ?? MID_GREY) }}>{header?.leftValue}</span>
+          <span className={styles.dark}>{header?.rightValue}</span>
+        </div>
+      );
+    },
+    rowBuilder: (path: IndexPath) => {
+      const section = sections[path.section];
+      const row = section.rightList?.[path.row];
+      if (!row) return null;
+      const labelColour = { color: argbToCss(row.leftColor ?? MID_GREY) };
+      if (section.sectionType === 'order_log') {
+        return (
+          <div className={styles.logRow} data-testid="info-log-row">
+            <div style={labelColour}>·{row.leftValue}</div>
+            <div className={styles.dark}>{row.rightValue}</div>
+          </div>
+        );
+      }
+      return (
+        <div className={styles.row} data-testid="info-row">
+          <span className={styles.label} style={labelColour}>
+            {row.leftValue}
+          </span>
+          <span className={styles.note}>{row.leftDesc ?? ''}</span>
+          {row.actionText === undefined ? (
+            <span className={`${styles.value} ${styles.dark}`}>{row.rightValue}</span>
+          ) : (
+            <span className={`${styles.valueWide} ${styles.dark}`}>
+              {row.rightValue}
+              {'    '}
+              <span
+                className={styles.action}
+                role="button"
+                tabIndex={0}
+                onClick={() => onRowAction(controller, row)}
+              >
+                {row.actionText}
+              </span>
+            </span>
+          )}
+        </div>
+      );
+    },
+    emptyPlaceholderBuilder: () => <div className={styles.empty}>暂无数据！</div>,
+  });
+}
+
+/** What is known about the selected dine-in order, with its action bar below. */
+export function OrderRightList(): ComponentChild {
+  const controller = useFind(OrderController);
+  const model = controller.orderModel;
+  const list = getGroupView(controller, model);
+  const count = list.allItemCount;
+  const items: ComponentChild[] = [];
+  for (let index = 0; index < count; index += 1) {
+    items.push(
+      <div key={index} className={styles.item}>
+        {list.cellAtIndex(index)}
+      </div>,
+    );
+  }
+  return (
+    <div className={styles.pane} data-testid="order-right" data-detail-id={model.detailData.id ?? ''}>
+      <div className={styles.scroll}>{items}</div>
+      {/* the action bar of the selected order is shown here while its menu has a print list */}
+      {model.menuModel.printList !== undefined && <div className={styles.actionBar} data-testid="order-action-bar" />}
+    </div>
+  );
+}

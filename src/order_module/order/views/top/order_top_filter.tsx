@@ -1,0 +1,162 @@
+import type { ComponentChild } from 'preact';
+import { useRef } from 'react';
+import { useController } from '../../../../app_core/use_controller';
+import { QKDropDownButton } from '../../../../base_module/components/qk_drop_down_button';
+import { QKDropDownDateView } from '../../../../base_module/components/qk_drop_down_date_view';
+import { QKPopViewDirect } from '../../../../base_module/components/qk_pop_view';
+import { showDropDownList } from '../../../../base_module/components/show_drop_down_list';
+import { showCalendarPopup } from '../../../../base_module/components/show_calendar_popup';
+import type { QKGlobalKey } from '../../../../base_module/utils/qk_global_key';
+import { DialogManager } from '../../../../dialog_module/dialog_manager';
+import type { OrderController } from '../../logic/order_controller';
+import { quickRange } from '../../logic/order_shop_dates';
+import type { TagModel } from '../../models/tag_model';
+import { QKFlexTag } from './qk_flex_tag';
+import { QKSearchMenu } from '../../../../base_module/components/qk_search_menu';
+import styles from './order_top_filter.module.css';
+
+export const ORDER_STATE_LABELS = ['全部状态', '未结账', '已结账', '已退款', '已撤单'];
+export const ORDER_SOURCE_LABELS = ['全部', '店内', '自营外卖', '自提', '前台码'];
+export const ORDER_TIME_LABELS = ['下单时间', '支付时间', '营业时间'];
+
+const LIST = { width: 'calc(200 * var(--sw))', rowHeight: 'calc(80 * var(--sh))', fontSize: 'calc(31 * var(--sr))' };
+
+function dropFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** The dine-in filter bar: state, source, time kind and range, quick dates, search. */
+export function OrderTopFilter({ controller }: { controller: OrderController }): ComponentChild {
+  useController(controller);
+  const model = controller.orderModel;
+  const logic = controller.shopLogic;
+  const opened = useRef<string | null>(null);
+
+  const openList = (
+    name: string,
+    key: QKGlobalKey,
+    items: string[],
+    selected: string,
+    xOffset: string | number,
+    onChoose: (label: string) => void,
+  ): void => {
+    opened.current = name;
+    controller.reloadData();
+    const handle = showDropDownList({
+      anchorKey: key,
+      items,
+      selected,
+      ...LIST,
+      direction: QKPopViewDirect.bottom,
+      xOffset,
+      label: name,
+      onSelect: (index) => onChoose(items[index]),
+    });
+    void handle.closed.then(() => {
+      opened.current = null;
+      controller.reloadData();
+    });
+  };
+
+  const onTagTap = (tag: TagModel): void => {
+    logic.dealDateData(tag);
+    const range = quickRange(tag.title);
+    if (range) logic.updateQuickRangeTime(range[0], range[1]);
+  };
+
+  const button = {
+    startMargin: 'calc(27 * var(--sw))',
+    width: 'calc(210 * var(--sw))',
+    height: 'calc(80 * var(--sh))',
+    radius: 'calc(13 * var(--sr))',
+    fontSize: 'calc(31 * var(--sr))',
+    leftPadding: 'calc(30 * var(--sw))',
+    arrowRightPadding: 'calc(20 * var(--sw))',
+    arrowSize: 'calc(34 * var(--sw))',
+  };
+
+  return (
+    <div className={styles.bar} data-testid="order-top-filter">
+      <QKDropDownButton
+        {...button}
+        title={model.orderStateStr === '全部状态' ? '订单状态' : model.orderStateStr}
+        expanded={opened.current === '订单状态'}
+        onTap={(key) =>
+          openList('订单状态', key, ORDER_STATE_LABELS, model.orderStateStr, 'calc(26 * var(--sw))', (label) =>
+            logic.updatePullDownTimeType1(label),
+          )
+        }
+      />
+      <QKDropDownButton
+        {...button}
+        title={model.eatTypeStr === '全部' ? '订单来源' : model.eatTypeStr}
+        expanded={opened.current === '订单来源'}
+        onTap={(key) =>
+          openList('订单来源', key, ORDER_SOURCE_LABELS, model.eatTypeStr, 'calc(26 * var(--sw))', (label) =>
+            logic.updatePullDownTimeType2(label),
+          )
+        }
+      />
+      <QKDropDownDateView
+        leftText={model.timeTypeStr}
+        rightText={`${model.startTime} - ${model.endTime}`}
+        onLeftTap={(key) =>
+          openList('时间类型', key, ORDER_TIME_LABELS, model.timeTypeStr, 0, (label) => logic.updatePullDownTimeType3(label))
+        }
+        onRightTap={(key) =>
+          showCalendarPopup({
+            anchorKey: key,
+            onApply: (start, end) => void logic.updateRangeTime(start, end),
+          })
+        }
+        startMargin="calc(27 * var(--sw))"
+        width="calc(720 * var(--sw))"
+        height="calc(80 * var(--sh))"
+        radius="calc(13 * var(--sr))"
+        fontSize="calc(31 * var(--sr))"
+        arrowSize="calc(34 * var(--sw))"
+        leftWidth="calc(210 * var(--sw))"
+        leftHeight="calc(80 * var(--sh))"
+        leftPadding="calc(30 * var(--sw))"
+        leftArrowPadding="calc(20 * var(--sw))"
+        rightWidth="calc(520 * var(--sw))"
+        rightHeight="calc(80 * var(--sh))"
+        rightPadding="calc(30 * var(--sw))"
+        rightArrowPadding="calc(20 * var(--sw))"
+      />
+      <div className={styles.tags}>
+        <QKFlexTag
+          width={584}
+          maxItemWidth={135}
+          itemHeight={80}
+          rowSpacing={13}
+          columnSpacing={13}
+          tags={model.quickTimeList}
+          onTap={onTagTap}
+        />
+      </div>
+      <div className={styles.search}>
+        <QKSearchMenu
+          hintText="订单号/流水号/桌台/会员手机号"
+          width="calc(603 * var(--sw))"
+          height="calc(80 * var(--sh))"
+          radius="calc(13 * var(--sr))"
+          fontSize="calc(28 * var(--sr))"
+          iconSize="calc(34 * var(--sw))"
+          iconLeftSpace="calc(27 * var(--sw))"
+          buttonMinWidth="calc(133 * var(--sw))"
+          buttonMinHeight="calc(80 * var(--sh))"
+          contentPadding={{ left: 'calc(16 * var(--sr))', bottom: 'calc(20 * var(--sr))' }}
+          controller={model.searchController}
+          onChanged={(text) => logic.updateSearchKey(text)}
+          onSearch={() => {
+            dropFocus();
+            DialogManager.showLoading();
+            logic.getOrderList({ isRefresh: true });
+          }}
+        />
+      </div>
+    </div>
+  );
+}
