@@ -7,6 +7,8 @@ const BUILD_TARGET = 'chrome87';
 export default defineConfig({
   plugins: [preact({ devToolsEnabled: false, prefreshEnabled: false })],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
+  // The devhost and gallery pages are not build inputs, so name them for the dependency scan.
+  optimizeDeps: { entries: ['index.html', 'devhost/index.html', 'devhost/gallery/index.html'] },
   preview: { host: '127.0.0.1' },
   build: {
     target: BUILD_TARGET,

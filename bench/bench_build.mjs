@@ -22,9 +22,10 @@ function featureOf(chunk) {
   return null;
 }
 
-export async function buildAll(root) {
-  const appDir = join(root, 'dist');
-  const bareDir = join(root, 'bench/out/bare');
+/** `BENCH_OUT_DIR` puts both builds elsewhere, so that two bench runs at once do not overwrite each other. */
+export async function buildAll(root, outDir = process.env.BENCH_OUT_DIR) {
+  const appDir = outDir ? join(outDir, 'app') : join(root, 'dist');
+  const bareDir = outDir ? join(outDir, 'bare') : join(root, 'bench/out/bare');
   const app = outputOf(await build({ root, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } }));
   const bare = outputOf(
     await build({

@@ -66,8 +66,8 @@ describe('dine-in order actions', () => {
     await expect.poll(() => session!.calls('getIdentityVerify').then((calls) => calls.length)).toBe(1);
     const asked = await session!.calls('getOrderPermission');
     expect(asked.map((call) => call.arguments)).toEqual([{ getPermissionType: '4010301' }]);
-    await dialog.getByRole('button', { name: '不新鲜' }).click();
-    await dialog.getByRole('button', { name: '未按要求制作' }).click();
+    await dialog.getByRole('button', { name: '顾客临时有事' }).click();
+    await dialog.getByRole('button', { name: '上菜太慢' }).click();
     await session!.screenshot('order_actions_whole_refund_dialog');
     await pause();
     await dialog.getByRole('button', { name: '确定' }).click();
@@ -77,7 +77,7 @@ describe('dine-in order actions', () => {
     expect(requests).toHaveLength(1);
     expect(JSON.parse(requests[0].bodyText)).toEqual({
       ordId: PAID_PLAIN,
-      reason: '未按要求制作，不新鲜',
+      reason: '上菜太慢，顾客临时有事',
       printTicket: true,
       printCashierTicket: false,
       amount,
@@ -93,23 +93,23 @@ describe('dine-in order actions', () => {
     await bar(screens).getByRole('button', { name: '反结帐' }).click();
     const dialog = screens.getByTestId('order-uncash-dialog');
     await dialog.waitFor();
-    await dialog.getByRole('button', { name: '更换结账方式' }).click();
+    await dialog.getByRole('button', { name: '顾客要求更换支付方式' }).click();
     await dialog.getByRole('textbox', { name: '自定义原因' }).fill('客人改用现金');
     await pause();
     await dialog.getByRole('button', { name: '确定' }).click();
     await dialog.waitFor({ state: 'detached' });
 
     const [cancel] = await fakeServer.requests('cashier/order/outer/cancelPay/order');
-    expect(JSON.parse(cancel.bodyText)).toEqual({ orderId: PAID_MEMBER, remark: '客人改用现金-更换结账方式' });
+    expect(JSON.parse(cancel.bodyText)).toEqual({ orderId: PAID_MEMBER, remark: '客人改用现金-顾客要求更换支付方式' });
     const payAgain = await session!.waitForCall('gotoPayAgain');
-    expect(payAgain.arguments).toEqual({ orderId: PAID_MEMBER, cateringType: 1, sourceType: 1, isCancelPay: true, offlineFlag: null });
+    expect(payAgain.arguments).toEqual({ orderId: PAID_MEMBER, cateringType: 1, sourceType: 1, isCancelPay: true, offlineFlag: false });
     expect((await session!.calls('getOrderPermission')).map((call) => call.arguments)).toEqual([{ getPermissionType: '4010302' }]);
   });
 
   it('reprints a kitchen ticket for two ticked dishes', async () => {
     const screens = await selectOrder(UNPAID_TABLE);
     await bar(screens).getByRole('button', { name: '打印小票' }).click();
-    await screens.getByRole('option', { name: '制作单' }).click();
+    await screens.getByRole('option', { name: '制作单', exact: true }).click();
     const dialog = screens.getByTestId('order-print-dialog');
     await dialog.waitFor();
     await expect.poll(() => dialog.getByText('补打制作单').count()).toBe(1);
@@ -132,5 +132,31 @@ describe('dine-in order actions', () => {
     expect(handOver.arguments).toEqual({ printerTaskIds: expect.any(Array) });
     // the ticket list is seen again under the closed dialog
     await expect.poll(() => screens.getByRole('option', { name: '顾客单' }).count()).toBe(1);
+  });
+
+  it.each([
+    { name: 'refused', fault: { kind: 'code' as const, code: 1, msg: '该备注类型已停用' }, button: '反结帐', tags: ['退款退菜', '更换结账方式', '临时活动'] },
+    { name: 'empty', fault: { kind: 'json' as const, value: { code: 0, msg: 'success', data: [] } }, button: '退款', tags: ['未按要求制作', '不新鲜', '发现异物'] },
+  ])('a $name reason list offers the default reasons', async ({ fault, button, tags }) => {
+    const screens = await selectOrder(PAID_PLAIN);
+    await fakeServer.addFault({ path: 'cashier/dish/outer/shoppingCar/getCashierRemarkList', fault, times: 1 });
+    await bar(screens).getByRole('button', { name: button }).click();
+    if (button === '退款') await screens.getByRole('option', { name: '全部退款' }).click();
+    const dialog = screens.getByTestId(button === '退款' ? 'order-refund-dialog' : 'order-uncash-dialog');
+    await dialog.waitFor();
+    await expect.poll(() => dialog.getByRole('group', { name: '原因' }).getByRole('button').allTextContents()).toEqual(tags);
+  });
+
+  it('"部分退款" opens the partial-refund page, whose menu button goes back', async () => {
+    const screens = await selectOrder(PAID_PLAIN);
+    await bar(screens).getByRole('button', { name: '退款' }).click();
+    await screens.getByRole('option', { name: '部分退款' }).click();
+    await screens.getByTestId('refund-view').waitFor();
+    const [check] = await fakeServer.requests('cashier/dish/outer/shoppingCar/checkPartRefundDish');
+    expect(JSON.parse(check.bodyText)).toEqual({ ordId: PAID_PLAIN });
+    expect((await session!.calls('getOrderPermission')).map((call) => call.arguments)).toEqual([{ getPermissionType: '4010303' }]);
+    await screens.getByRole('button', { name: '返回上一页' }).click();
+    await screens.getByTestId('refund-view').waitFor({ state: 'detached' });
+    await expect.poll(() => row(screens, PAID_PLAIN).isVisible()).toBe(true);
   });
 });

@@ -91,6 +91,7 @@ describe('order centre, dine-in tab, in the development host', () => {
     expect(await screens.locator('[data-testid="dish-cell"]').count()).toBeGreaterThan(0);
     expect(await screens.getByTestId('order-right').textContent()).toContain('支付信息');
     expect((await fakeServer.requests(DETAIL)).map((r) => (r.body as { orderId: string }).orderId)).toContain(target);
+    await expect.poll(() => screens.getByTestId('order-pull-refresh').locator('> div').first().textContent()).toBe('');
     await session.screenshot('order_dine_in');
 
     // load more: scrolling to the end asks for page 2

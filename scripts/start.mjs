@@ -67,8 +67,6 @@ try {
   vite = await createServer({
     root,
     server: { port: vitePort, host: '127.0.0.1' },
-    // Pre-bundle what the development host imports too, so its first load does not reload the page.
-    optimizeDeps: { entries: ['index.html', 'devhost/index.html'] },
   });
   await vite.listen();
   const base = (vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${vitePort}/`).replace(/\/$/, '');

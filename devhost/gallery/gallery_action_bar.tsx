@@ -14,9 +14,9 @@ import { useGalleryLog } from './gallery_log';
 
 const TICKETS = ['顾客单', '制作单', '标签制作单', '结账单', '取餐单', '退菜单'];
 const REFUNDS = ['全部退款', '部分退款'];
-const AREAS = ['全部区域', '大厅', '包间', '露台'];
+const AREAS = ['大厅', '包间', '露台', '外摆区'];
 
-const barButton = { width: w(200), height: h(80) };
+const barButton = { width: w(150), height: h(80) };
 const list = { width: w(200), rowHeight: h(80), fontSize: QKConfig.f31 };
 
 function ArrowTitle({ title, open }: { title: string; open: boolean }): ComponentChild {
@@ -33,7 +33,7 @@ function ArrowTitle({ title, open }: { title: string; open: boolean }): Componen
 export function GalleryActionBar(): ComponentChild {
   const log = useGalleryLog();
   const [open, setOpen] = useState<string | null>(null);
-  const [area, setArea] = useState('全部区域');
+  const [area, setArea] = useState('大厅');
   const [keys] = useState(() => ({ print: new QKGlobalKey('print'), refund: new QKGlobalKey('refund') }));
 
   const openList = (name: string, key: QKGlobalKey, items: string[]): void => {
@@ -56,7 +56,7 @@ export function GalleryActionBar(): ComponentChild {
       borderWith={0}
       insertPadding={0}
       radius={r(13)}
-      constraints={barButton}
+      constraints={name === '打印小票' ? { ...barButton, width: w(180) } : barButton}
       buttonKey={key}
       title={name}
       child={<ArrowTitle title={name} open={open === name} />}
@@ -70,7 +70,7 @@ export function GalleryActionBar(): ComponentChild {
         <QKDropDownButton
           startMargin={0}
           title={area}
-          width={w(210)}
+          width={w(200)}
           height={h(80)}
           radius={r(13)}
           fontSize={QKConfig.f31}
@@ -88,7 +88,7 @@ export function GalleryActionBar(): ComponentChild {
             })
           }
         />
-        <span style={{ flex: 1 }} />
+        <span style={{ flex: 1, marginRight: w(-16) }} />
         {outline('打印小票', keys.print, TICKETS)}
         {outline('退款', keys.refund, REFUNDS)}
         <QKNormalButton

@@ -10,6 +10,7 @@ import {
 } from '../../src/base_module/components/show_calendar_popup';
 import { QKDataManager } from '../../src/base_module/utils/qk_data_manager';
 import { formatDate } from '../../src/base_module/utils/qk_date';
+import { h } from '../../src/config_module/screen_scale';
 import { GalleryCard } from './gallery_card';
 import { useGalleryLog } from './gallery_log';
 import styles from './gallery.module.css';
@@ -18,8 +19,8 @@ export function GalleryCalendar(): ComponentChild {
   const log = useGalleryLog();
   const [range, setRange] = useState<string | null>(null);
   return (
-    <GalleryCard id="qk_calendar_view" title="日期区间" code="QKCalendarView · QKDataManager">
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <GalleryCard id="qk_calendar_view" title="日期区间" code="QKCalendarView · QKDataManager" height={h(900)}>
+      <div style={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 0 }}>
         <QKCalendarBox>
           <QKCalendarView
             displayMode={DisplayMode.Month}
@@ -38,7 +39,7 @@ export function GalleryCalendar(): ComponentChild {
           />
         </QKCalendarBox>
       </div>
-      <div className={styles.note} style={{ marginTop: 12, textAlign: 'center' }} data-testid="calendar-range">
+      <div className={styles.note} style={{ flex: 'none', marginTop: 8, textAlign: 'center' }} data-testid="calendar-range">
         已选 <span className={styles.value}>{range ?? '—'}</span>
       </div>
     </GalleryCard>

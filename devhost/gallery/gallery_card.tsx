@@ -7,12 +7,19 @@ interface Props {
   title: string;
   code: string;
   grow?: boolean;
+  /** A fixed height, for cards whose content has a size of its own. */
+  height?: string;
   children: ComponentChild;
 }
 
-export function GalleryCard({ id, title, code, grow, children }: Props): ComponentChild {
+export function GalleryCard({ id, title, code, grow, height, children }: Props): ComponentChild {
   return (
-    <section className={grow ? `${styles.card} ${styles.grow}` : styles.card} data-gallery={id} aria-label={title}>
+    <section
+      className={grow ? `${styles.card} ${styles.grow}` : styles.card}
+      style={height === undefined ? undefined : { height }}
+      data-gallery={id}
+      aria-label={title}
+    >
       <header className={styles.cardHead}>
         <span className={styles.cardTitle}>{title}</span>
         <span className={styles.cardCode}>{code}</span>

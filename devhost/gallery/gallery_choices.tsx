@@ -15,7 +15,7 @@ const labelStyle = { fontSize: QKConfig.f28, color: QKConfig.c333333, fontWeight
 
 function Label({ text, width }: { text: string; width: number }): ComponentChild {
   return (
-    <span style={{ ...labelStyle, display: 'inline-block', width: w(width), textAlign: 'left' }}>{text}</span>
+    <span style={{ ...labelStyle, display: 'inline-block', width: w(width), textAlign: 'left', whiteSpace: 'nowrap' }}>{text}</span>
   );
 }
 
@@ -95,28 +95,32 @@ export function GalleryChoices(): ComponentChild {
           </div>
         </GalleryRow>
         <GalleryRow label="开关">
-          <QKSwitch
-            value={callOn}
-            width={w(80)}
-            height={h(48)}
-            ariaLabel="叫号提醒"
-            onChanged={(value) => {
-              setCallOn(value);
-              log(`QKSwitch 叫号提醒 → ${value}`);
-            }}
-          />
-          <Label text="叫号提醒" width={130} />
-          <QKSwitch
-            value={voiceOn}
-            width={w(80)}
-            height={h(48)}
-            ariaLabel="语音播报"
-            onChanged={(value) => {
-              setVoiceOn(value);
-              log(`QKSwitch 语音播报 → ${value}`);
-            }}
-          />
-          <Label text="语音播报" width={130} />
+          <span className={styles.pair}>
+            <QKSwitch
+              value={callOn}
+              width={w(80)}
+              height={h(48)}
+              ariaLabel="叫号提醒"
+              onChanged={(value) => {
+                setCallOn(value);
+                log(`QKSwitch 叫号提醒 → ${value}`);
+              }}
+            />
+            <span style={labelStyle}>叫号提醒</span>
+          </span>
+          <span className={styles.pair}>
+            <QKSwitch
+              value={voiceOn}
+              width={w(80)}
+              height={h(48)}
+              ariaLabel="语音播报"
+              onChanged={(value) => {
+                setVoiceOn(value);
+                log(`QKSwitch 语音播报 → ${value}`);
+              }}
+            />
+            <span style={labelStyle}>语音播报</span>
+          </span>
         </GalleryRow>
       </div>
     </GalleryCard>

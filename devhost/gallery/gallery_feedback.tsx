@@ -8,40 +8,45 @@ import { h, r, w } from '../../src/config_module/screen_scale';
 import { GalleryCard } from './gallery_card';
 import styles from './gallery.module.css';
 
-export function GalleryFeedback({ events }: { events: string[] }): ComponentChild {
+/** The kit's toast, and what the gallery's controls reported last. */
+export function GalleryToast({ events }: { events: string[] }): ComponentChild {
+  return (
+    <GalleryCard id="qk_toast" title="提示与记录" code="QKToast" grow>
+      <div style={{ display: 'flex', gap: w(24), alignItems: 'flex-start', minHeight: 0, overflow: 'hidden' }}>
+        <QKNormalButton
+          backgroundColor={QKConfig.cMainColor}
+          title="显示提示"
+          constraints={{ width: w(180), height: h(64) }}
+          borderRadius={r(13)}
+          textStyle={{ fontSize: QKConfig.f26, color: QKConfig.cWhite, fontWeight: QKConfig.wMedium }}
+          onTap={() => QKToast.show()}
+        />
+        <ol data-testid="gallery-log" className={styles.log}>
+          {events.length === 0 ? <li className={styles.logEmpty}>点击任一控件，这里显示它的回调</li> : null}
+          {events.map((line, i) => (
+            <li key={`${events.length - i}`}>{line}</li>
+          ))}
+        </ol>
+      </div>
+    </GalleryCard>
+  );
+}
+
+/** A payment code drawn by the kit's QR wrapper. */
+export function GalleryQrCode(): ComponentChild {
   const [qr, setQr] = useState<string | null>(null);
   useEffect(() => {
     void qrCodeDataUrl('https://pay.example.com/qk/cashier/20240320-0001', { size: 320, margin: 1 }).then(setQr);
   }, []);
   return (
-    <GalleryCard id="qk_toast" title="提示与收款码" code="QKToast · qrCodeDataUrl" grow>
-      <div style={{ display: 'flex', gap: w(28), alignItems: 'flex-start' }}>
-        <div className={styles.stack} style={{ flex: 1, minWidth: 0 }}>
-          <QKNormalButton
-            backgroundColor={QKConfig.cMainColor}
-            title="显示提示"
-            constraints={{ width: w(200), height: h(72) }}
-            borderRadius={r(13)}
-            textStyle={{ fontSize: QKConfig.f28, color: QKConfig.cWhite, fontWeight: QKConfig.wMedium }}
-            onTap={() => QKToast.show()}
-          />
-          <div className={styles.note}>操作记录</div>
-          <ol
-            data-testid="gallery-log"
-            style={{ margin: 0, paddingLeft: w(36), color: QKConfig.c666666, fontSize: QKConfig.f24, lineHeight: 1.6 }}
-          >
-            {events.length === 0 ? <li style={{ color: QKConfig.cCCCCCC }}>点击任一控件</li> : null}
-            {events.map((line, i) => (
-              <li key={`${events.length - i}`} style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-                {line}
-              </li>
-            ))}
-          </ol>
+    <GalleryCard id="qk_qr_code" title="收款码" code="qrCodeDataUrl">
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(24) }}>
+        {qr && <img src={qr} alt="收款码" style={{ width: w(150), height: w(150), display: 'block', flex: 'none' }} />}
+        <div className={styles.note}>
+          应收 <b style={{ color: '#FA3F3F', fontSize: QKConfig.f32 }}>￥146.00</b>
+          <br />
+          请顾客扫码付款
         </div>
-        <figure style={{ margin: 0, textAlign: 'center', flex: 'none' }}>
-          {qr && <img src={qr} alt="收款码" style={{ width: w(200), height: w(200), display: 'block' }} />}
-          <figcaption style={{ color: QKConfig.c999999, fontSize: QKConfig.f24, marginTop: h(8) }}>扫码付款</figcaption>
-        </figure>
       </div>
     </GalleryCard>
   );

@@ -5,7 +5,6 @@ import { QKDropDownDateView } from '../../src/base_module/components/qk_drop_dow
 import { QKSearchMenu } from '../../src/base_module/components/qk_search_menu';
 import { showCalendarPopup } from '../../src/base_module/components/show_calendar_popup';
 import { showDropDownList } from '../../src/base_module/components/show_drop_down_list';
-import { QKTextField } from '../../src/base_module/components/qk_text_field';
 import { formatDate, addDays } from '../../src/base_module/utils/qk_date';
 import { QKTextEditingController } from '../../src/base_module/utils/qk_text_editing_controller';
 import { QKConfig } from '../../src/config_module/qk_config';
@@ -41,7 +40,6 @@ export function GalleryFilters(): ComponentChild {
   const [keyword, setKeyword] = useState('');
   const [searched, setSearched] = useState<string | null>(null);
   const controller = useRef(new QKTextEditingController());
-  const memberController = useRef(new QKTextEditingController());
   const [sourceOpen, setSourceOpen] = useState(false);
 
   return (
@@ -147,28 +145,6 @@ export function GalleryFilters(): ComponentChild {
           {timeKind} <span className={styles.value}>{`${range.start} - ${range.end}`}</span> · 搜索{' '}
           <span className={styles.value}>{searched === null ? '—' : `“${searched}”`}</span>
         </div>
-        <GalleryRow label="输入框">
-          <div
-            style={{
-              width: w(480),
-              height: h(80),
-              border: `0.5px solid ${QKConfig.cCCCCCC}`,
-              borderRadius: r(13),
-              overflow: 'hidden',
-              display: 'flex',
-              alignItems: 'center',
-              background: QKConfig.cWhite,
-            }}
-          >
-            <QKTextField
-              hintText="手机号码后4位"
-              controller={memberController.current}
-              fontSize={QKConfig.f31}
-              contentPadding={{ left: r(24), right: r(16) }}
-              onChanged={(text) => log(`QKTextField “${text}”`)}
-            />
-          </div>
-        </GalleryRow>
       </div>
     </GalleryCard>
   );

@@ -7,3 +7,4 @@ import './gallery_page.css';
 
 installScreenScale();
 render(<KitGallery />, document.getElementById('gallery') as HTMLElement);
+document.body.dataset.galleryReady = '1';

@@ -19,7 +19,7 @@ const look: Omit<QKSelectTagProps, 'tags' | 'onSelect' | 'isSingleSelect' | 'sho
   selectedTextStyle: { fontSize: QKConfig.f26, color: QKConfig.cMainColor, fontWeight: QKConfig.wMedium },
   tagBackgroundColor: QKConfig.cWhite,
   selectedTagBackgroundColor: QKConfig.cMainColor,
-  tagWidth: w(160),
+  tagWidth: w(140),
   tagHeight: h(60),
   tagBorderColor: QKConfig.cCCCCCC,
   tagBorderRadius: r(8),
@@ -32,7 +32,7 @@ export function GalleryTags(): ComponentChild {
   const [second, setSecond] = useState(false);
   const tags = second ? REASONS_B : REASONS_A;
   return (
-    <GalleryCard id="qk_select_tag" title="标签选择" code="QKSelectTag">
+    <GalleryCard id="qk_select_tag" title="标签选择" code="QKSelectTag" height={h(520)}>
       <div className={styles.stack}>
         <GalleryRow label="单选">
           <div style={{ flex: 1 }} data-testid="tags-single">

@@ -8,15 +8,16 @@ import { GalleryActionBar } from './gallery_action_bar';
 import { GalleryButtons, GalleryIconButtons } from './gallery_buttons';
 import { GalleryCalendar } from './gallery_calendar';
 import { GalleryChoices } from './gallery_choices';
-import { GalleryFeedback } from './gallery_feedback';
+import { GalleryQrCode, GalleryToast } from './gallery_feedback';
 import { GalleryFilters } from './gallery_filters';
 import { GalleryGroupList } from './gallery_group_list';
 import { GalleryLogContext } from './gallery_log';
 import { GalleryTags } from './gallery_tags';
+import { GalleryTextField } from './gallery_text_field';
 import menu from './images/bar_menu.svg';
 import styles from './gallery.module.css';
 
-const MAX_EVENTS = 6;
+const MAX_EVENTS = 4;
 
 export function KitGallery(): ComponentChild {
   const [events, setEvents] = useState<string[]>([]);
@@ -55,10 +56,12 @@ export function KitGallery(): ComponentChild {
           </div>
           <div className={styles.column} style={{ width: w(430) }}>
             <GalleryGroupList />
+            <GalleryTextField />
+            <GalleryQrCode />
           </div>
           <div className={styles.column} style={{ width: w(604) }}>
             <GalleryCalendar />
-            <GalleryFeedback events={events} />
+            <GalleryToast events={events} />
           </div>
         </main>
       </div>

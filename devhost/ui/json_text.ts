@@ -1,9 +1,18 @@
 import type { JsonValue } from '../host/channel_messages';
 
+/** Keys whose values the page shows only in part (the calls keep them whole for tests). */
+const SECRET_KEYS = new Set(['token', 'signkey', 'sign', 'password', 'pwd', 'smscode']);
+
+function maskSecrets(key: string, value: unknown): unknown {
+  if (typeof value !== 'string' || !SECRET_KEYS.has(key.toLowerCase())) return value;
+  return value.length <= 4 ? '****' : `${value.slice(0, 4)}****`;
+}
+
+/** One-line JSON for the log, with secrets cut to their first characters. */
 export function compactJson(value: unknown): string {
   if (value === undefined) return '';
   try {
-    return JSON.stringify(value) ?? String(value);
+    return JSON.stringify(value, maskSecrets) ?? String(value);
   } catch {
     return String(value);
   }

@@ -28,9 +28,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
       clearScreen: false,
       // No file watching and no hot reload: an edit during the run must not reload a page under test.
       server: { port: 0, host: '127.0.0.1', strictPort: true, hmr: false, watch: null },
-      // Pre-bundle what the development host imports too, so no page reloads for a late discovery;
-      // in a cache of its own, so a dev server running beside the tests does not re-bundle under them.
-      optimizeDeps: { entries: ['index.html', 'devhost/index.html'] },
+      // A cache of its own, so a dev server running beside the tests does not re-bundle under them.
       cacheDir: resolve(ROOT, 'node_modules/.vite-e2e'),
     });
     await vite.listen();

@@ -29,9 +29,9 @@ export function QKAppBarLeftMenu(props: QKAppBarLeftMenuProps): ComponentChild {
       >
         <QKImageView image={image} tint="#FFFFFF" width={iconSize} height={iconSize} />
       </button>
-      <span className={styles.leftTitle} style={{ fontSize: cssLength(fontSize) }}>
+      <h1 className={styles.leftTitle} style={{ fontSize: cssLength(fontSize) }}>
         {title}
-      </span>
+      </h1>
     </div>
   );
 }

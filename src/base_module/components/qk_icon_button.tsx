@@ -34,6 +34,8 @@ export interface QKIconButtonProps {
   height: QKLength;
   /** Space between icon and title. */
   spacing?: QKLength;
+  /** The content is always centred in the box. */
+  mainAxisAlignment?: 'center';
   buttonKey?: QKGlobalKey;
   className?: string;
   ariaLabel?: string;

@@ -1,5 +1,5 @@
 import { render, type ComponentChild } from 'preact';
-import { createPortal, useEffect, useRef, useState } from 'react';
+import { createPortal, useEffect, useMemo, useRef, useState } from 'react';
 import type { QKGlobalKey } from '../utils/qk_global_key';
 import { pushLayer } from '../utils/qk_layer_stack';
 import { lengthToPx, type QKLength } from '../utils/qk_length';
@@ -51,7 +51,7 @@ export function QKPopView(props: QKPopViewProps): ComponentChild {
   dismissRef.current = onDismiss;
   const side = direction === QKPopViewDirect.top ? 'top' : 'bottom';
   const known = direction === QKPopViewDirect.top || direction === QKPopViewDirect.bottom;
-  const crossOffset = typeof xOffset === 'number' ? xOffset : lengthToPx(xOffset);
+  const crossOffset = useMemo(() => (typeof xOffset === 'number' ? xOffset : lengthToPx(xOffset)), [xOffset]);
   const position = useAnchoredPosition(anchorKey.current, known ? floating : null, {
     side,
     align,

@@ -27,11 +27,6 @@ export class OrderRefreshController {
     return pending;
   }
 
-  /** Asks the next list view that is shown anew to refresh by itself. */
-  requestInitialRefresh(): void {
-    this.initialRefreshPending = true;
-  }
-
   beginRefresh(): void {
     this.set('refreshing', this.footer === 'noMore' || this.footer === 'failed' ? 'idle' : this.footer);
   }
@@ -58,10 +53,6 @@ export class OrderRefreshController {
 
   loadNoData(): void {
     this.set(this.header, 'noMore');
-  }
-
-  resetNoData(): void {
-    if (this.footer === 'noMore') this.set(this.header, 'idle');
   }
 
   readonly subscribe = (listener: Listener): (() => void) => {

@@ -10,10 +10,6 @@ export class OrderScrollController {
     this.element = element;
   }
 
-  get offset(): number {
-    return this.element?.scrollTop ?? 0;
-  }
-
   /** Scrolls to `offset` in `durationMs` with an ease-in-out curve. */
   animateTo(offset: number, durationMs = 500): void {
     const element = this.element;
@@ -29,9 +25,5 @@ export class OrderScrollController {
       if (t < 1) this.frame = requestAnimationFrame(step);
     };
     this.frame = requestAnimationFrame(step);
-  }
-
-  jumpTo(offset: number): void {
-    if (this.element) this.element.scrollTop = offset;
   }
 }

@@ -179,6 +179,22 @@ describe('dine-in list loading and paging', () => {
     expect(host.callsOf('updateLocalOrderList')).toHaveLength(0);
   });
 
+  it('follows a change of the network with the quick tags and the list\'s source', async () => {
+    const page = await startPage();
+    await page.shopLogic.onRefresh();
+    expect(page.orderModel.quickTimeList).toHaveLength(4);
+    network = '0';
+    await page.shopLogic.onRefresh();
+    await vi.waitFor(() => expect(page.orderModel.quickTimeList.map((t) => t.title)).toEqual(['今天', '昨天', '近7天']));
+    const offlineReads = host.callsOf('getOfflineOrderList').filter((c) => (c.arguments as Record<string, unknown>).noUploadFlag !== true);
+    expect(offlineReads).toHaveLength(1);
+    // a load-more that finds the network back starts page 1 again
+    network = '1';
+    await page.shopLogic.onLoading();
+    await vi.waitFor(() => expect(page.orderModel.quickTimeList).toHaveLength(4));
+    await vi.waitFor(() => expect(listBodies().filter((b) => b.pageNo === 1)).toHaveLength(2));
+  });
+
   it('refuses an offline range older than seven days and keeps the old one', async () => {
     network = '0';
     const info = vi.spyOn(DialogManager, 'showInfo');

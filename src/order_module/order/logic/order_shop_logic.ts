@@ -67,6 +67,8 @@ export class OrderShopLogic extends OrderBaseLogic {
   /** Bumped whenever cached details are dropped, so that an answer in flight is not cached again. */
   private cacheEpoch = 0;
   private tagsToken = 0;
+  /** The network state the quick-date tags were built for. */
+  private tagsOnline: boolean | undefined;
 
   constructor(lookupController: OrderControllerLookup) {
     super(lookupController);
@@ -87,7 +89,7 @@ export class OrderShopLogic extends OrderBaseLogic {
 
   async initShopLogic(): Promise<void> {
     this.initOrderBaseLogic();
-    void this.refreshQueryDataTime().catch((error: unknown) => Logger.write(`快捷日期刷新失败: ${errorText(error)}`, true));
+    this.rebuildQuickTags();
     this.model.startTime = today();
     this.model.endTime = today();
     this.model.dessertsDataSource = new DessertDataSource(() => this.vc);
@@ -106,6 +108,7 @@ export class OrderShopLogic extends OrderBaseLogic {
     const online = await this.dataManager.dealNetWorkBridge();
     // a later rebuild owns the tags; two overlapping ones must not both append
     if (token !== this.tagsToken) return;
+    this.tagsOnline = online;
     this.model.quickTimeList = (online ? this.onlineTimeList : this.offlineTimeList).map(
       (label) => new TagModel(label),
     );
@@ -259,10 +262,15 @@ export class OrderShopLogic extends OrderBaseLogic {
     }
     if (this.dataManager.networkChanged) {
       this.dataManager.networkChanged = false;
-      void this.refreshQueryDataTime().catch((error: unknown) => Logger.write(`快捷日期刷新失败: ${errorText(error)}`, true));
+      this.rebuildQuickTags();
       // this answer belongs to the old network state; the fresh refresh replaces it
       void this.onRefresh();
       return 'stale';
+    }
+    // every network check records the change and the next one clears it, so a change seen by
+    // another check (the refresh's own, a calendar range) would leave the tags behind
+    if (this.tagsOnline !== undefined && this.tagsOnline !== (this.dataManager.lastNetwork !== '0')) {
+      this.rebuildQuickTags();
     }
     const rows = resp?.data?.list;
     if (rows && rows.length > 0) this.serverRowCount += this.appendRows(rows);
@@ -270,6 +278,10 @@ export class OrderShopLogic extends OrderBaseLogic {
     if (isRefresh && model.orderList.length > 0) void this.onClickMainOrderCell(model.orderList[0]);
     this.reloadData();
     return ok ? 'ok' : 'failed';
+  }
+
+  private rebuildQuickTags(): void {
+    void this.refreshQueryDataTime().catch((error: unknown) => Logger.write(`快捷日期刷新失败: ${errorText(error)}`, true));
   }
 
   /** Appends rows behind the list, leaving out orders it already shows; answers how many were added. */

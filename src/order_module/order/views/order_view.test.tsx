@@ -57,7 +57,7 @@ afterEach(async () => {
 
 async function openOrderCentre(): Promise<HTMLElement[]> {
   render(<OrderMain />);
-  await waitFor(() => expect(screen.getAllByTestId('order-cell').length).toBeGreaterThan(10), { timeout: 5000 });
+  await waitFor(() => expect(document.querySelectorAll('[data-cell-body]').length).toBeGreaterThan(10), { timeout: 5000 });
   await waitFor(() => expect(screen.getAllByTestId('dish-cell').length).toBeGreaterThan(0));
   return screen.getAllByTestId('order-cell');
 }

@@ -103,6 +103,7 @@ export function OrderRefundDialog({ page, onCancel, onSure, toast }: OrderRefund
         <QKCheckbox
           index={0}
           isSelected={false}
+          iconSize={w(32)}
           ariaLabel="打印后厨退菜单"
           onValueChangedAtIndex={onCheck}
           child={<span class={styles.checkLabel}>打印后厨退菜单</span>}
@@ -117,6 +118,7 @@ export function OrderRefundDialog({ page, onCancel, onSure, toast }: OrderRefund
         <QKCheckbox
           index={1}
           isSelected
+          iconSize={w(32)}
           ariaLabel="打印退单小票"
           onValueChangedAtIndex={onCheck}
           child={<span class={styles.checkLabel}>打印退单小票</span>}

@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { memo } from 'preact/compat';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useFind } from '../../../../app_core/use_controller';
 import { Direction, QKIconButton } from '../../../../base_module/components/qk_icon_button';
 import { Logger } from '../../../../common_module/logger';
@@ -36,17 +36,24 @@ export function rowAmountText(row: DataList): string {
   return `¥ ${cutYuan(row.amount)}`;
 }
 
-/** What a cell shows, so that an unchanged row is not drawn again (rows are changed in place). */
+/**
+ * What a cell's content shows, so that an unchanged row is neither drawn nor queued again
+ * (rows are changed in place). The selection mark is drawn by the cell's frame instead.
+ */
 function rowSignature(row: DataList): string {
   const subs = (row.subOrderList ?? []).map((sub) => sub.isSelect ?? 0).join('');
-  return [row.isSelect, row.isOpen, row.orderState, row.orderStateStr, row.refundFlag, row.orderTag?.join(','), subs].join('|');
+  return [row.isOpen, row.orderState, row.orderStateStr, row.refundFlag, row.orderTag?.join(','), subs].join('|');
 }
 
-interface CellProps {
+interface ContentProps {
   row: DataList;
+  logic: OrderShopLogic;
+}
+
+interface CellProps extends ContentProps {
   index: number;
   signature: string;
-  logic: OrderShopLogic;
+  selected: boolean;
 }
 
 function buildTag(row: DataList): ComponentChild {
@@ -64,25 +71,11 @@ function buildTag(row: DataList): ComponentChild {
   );
 }
 
-function OrderLeftCellView({ row, index, logic }: CellProps): ComponentChild {
-  const selected = row.isSelect === 1;
+function OrderLeftCellView({ row, logic }: ContentProps): ComponentChild {
   const subs = row.subOrderList ?? [];
   const open = row.isOpen === true;
-  const onTap = (): void => {
-    Logger.write('点击了');
-    void logic.onClickMainOrderCell(row);
-  };
   return (
-    <div
-      className={[styles.cell, index === 0 && styles.first, selected && styles.selected, open && subs.length > 0 && styles.open]
-        .filter(Boolean)
-        .join(' ')}
-      data-testid="order-cell"
-      data-order-id={row.orderId}
-      aria-selected={selected}
-      role="option"
-      onClick={onTap}
-    >
+    <div className={open && subs.length > 0 ? `${styles.cell} ${styles.open}` : styles.cell} data-cell-body="">
       <div className={styles.line}>
         {buildTag(row)}
         <span className={styles.lineRight}>
@@ -123,11 +116,36 @@ function OrderLeftCellView({ row, index, logic }: CellProps): ComponentChild {
   );
 }
 
-/** A cell built in a frame of its own; an unchanged row is neither drawn nor queued again. */
+/**
+ * One row: the tap target and the selection mark around the content, which is built in a
+ * frame of its own. A tap marks the row at once; only a changed content is built again.
+ */
 const OrderLeftCell = memo(
-  (props: CellProps) => <FrameSeparateWidget index={props.index} child={<OrderLeftCellView {...props} />} />,
+  ({ row, index, signature, selected, logic }: CellProps) => {
+    const content = useMemo(() => <OrderLeftCellView row={row} logic={logic} />, [row, logic, signature]);
+    const onTap = (): void => {
+      Logger.write('点击了');
+      void logic.onClickMainOrderCell(row);
+    };
+    return (
+      <div
+        className={[styles.cellFrame, index === 0 && styles.first, selected && styles.selected].filter(Boolean).join(' ')}
+        data-testid="order-cell"
+        data-order-id={row.orderId}
+        aria-selected={selected}
+        role="option"
+        onClick={onTap}
+      >
+        <FrameSeparateWidget index={index} child={content} />
+      </div>
+    );
+  },
   (prev, next) =>
-    prev.row === next.row && prev.signature === next.signature && prev.index === next.index && prev.logic === next.logic,
+    prev.row === next.row &&
+    prev.signature === next.signature &&
+    prev.selected === next.selected &&
+    prev.index === next.index &&
+    prev.logic === next.logic,
 );
 
 /** The totals footer, built like the cells; it follows the controller by itself. */
@@ -169,6 +187,7 @@ export function OrderLeftList(): ComponentChild {
                   row={row}
                   index={index}
                   signature={rowSignature(row)}
+                  selected={row.isSelect === 1}
                   logic={logic}
                 />
               ))}

@@ -1,4 +1,5 @@
 import type { ComponentChild } from 'preact';
+import { useMemo } from 'react';
 import { useFind } from '../../../../app_core/use_controller';
 import { QKGroupListView, type IndexPath } from '../../../../base_module/components/qk_group_list_view';
 import { OrderController } from '../../logic/order_controller';
@@ -120,8 +121,15 @@ function getListView(model: OrderModel): QKGroupListView {
 
 /** The dishes of the selected dine-in order. */
 export function OrderMiddleList(): ComponentChild {
-  const controller = useFind(OrderController);
-  const model = controller.orderModel;
+  const model = useFind(OrderController).orderModel;
+  // the pane changes only when the builders replace its models; other updates reuse the drawing
+  return useMemo(
+    () => buildPane(model),
+    [model, model.middleList, model.dishCount, model.detailData, model.currentOrder, model.currentOrder.orderType, model.isSubOrder, model.subOrder, model.subOrderDetail],
+  );
+}
+
+function buildPane(model: OrderModel): ComponentChild {
   if (model.currentOrder.orderType === 2) {
     return (
       <div className={styles.pane} data-testid="order-middle" data-detail-id={model.detailData.id ?? ''}>

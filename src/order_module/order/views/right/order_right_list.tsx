@@ -1,9 +1,11 @@
 import type { ComponentChild } from 'preact';
+import { useMemo } from 'react';
 import { useFind } from '../../../../app_core/use_controller';
 import { QKGroupListView, type IndexPath } from '../../../../base_module/components/qk_group_list_view';
 import { Logger } from '../../../../common_module/logger';
 import { DialogManager } from '../../../../dialog_module/dialog_manager';
 import { OrderController } from '../../logic/order_controller';
+import { OrderBottomMenu } from '../actions/order_bottom_menu';
 import type { OrderModel } from '../../models/order_model';
 import type { RightList } from '../../models/order_right_model';
 import { argbToCss } from '../order_colors';
@@ -105,6 +107,11 @@ function getGroupView(controller: OrderController, model: OrderModel): QKGroupLi
 export function OrderRightList(): ComponentChild {
   const controller = useFind(OrderController);
   const model = controller.orderModel;
+  // the pane changes only when the builders replace its models; other updates reuse the drawing
+  return useMemo(() => buildPane(controller, model), [controller, model.rightList, model.menuModel, model.detailData]);
+}
+
+function buildPane(controller: OrderController, model: OrderModel): ComponentChild {
   const list = getGroupView(controller, model);
   const count = list.allItemCount;
   const items: ComponentChild[] = [];
@@ -119,7 +126,11 @@ export function OrderRightList(): ComponentChild {
     <div className={styles.pane} data-testid="order-right" data-detail-id={model.detailData.id ?? ''}>
       <div className={styles.scroll}>{items}</div>
       {/* the action bar of the selected order is shown here while its menu has a print list */}
-      {model.menuModel.printList !== undefined && <div className={styles.actionBar} data-testid="order-action-bar" />}
+      {model.menuModel.printList !== undefined && (
+        <div className={styles.actionBar} data-testid="order-action-bar">
+          <OrderBottomMenu controller={controller} />
+        </div>
+      )}
     </div>
   );
 }

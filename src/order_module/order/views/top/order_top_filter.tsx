@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { useController } from '../../../../app_core/use_controller';
 import { QKDropDownButton } from '../../../../base_module/components/qk_drop_down_button';
 import { QKDropDownDateView } from '../../../../base_module/components/qk_drop_down_date_view';
@@ -76,87 +76,101 @@ export function OrderTopFilter({ controller }: { controller: OrderController }):
     arrowSize: 'calc(34 * var(--sw))',
   };
 
-  return (
-    <div className={styles.bar} data-testid="order-top-filter">
-      <QKDropDownButton
-        {...button}
-        title={model.orderStateStr === '全部状态' ? '订单状态' : model.orderStateStr}
-        expanded={opened.current === '订单状态'}
-        onTap={(key) =>
-          openList('订单状态', key, ORDER_STATE_LABELS, model.orderStateStr, 'calc(26 * var(--sw))', (label) =>
-            logic.updatePullDownTimeType1(label),
-          )
-        }
-      />
-      <QKDropDownButton
-        {...button}
-        title={model.eatTypeStr === '全部' ? '订单来源' : model.eatTypeStr}
-        expanded={opened.current === '订单来源'}
-        onTap={(key) =>
-          openList('订单来源', key, ORDER_SOURCE_LABELS, model.eatTypeStr, 'calc(26 * var(--sw))', (label) =>
-            logic.updatePullDownTimeType2(label),
-          )
-        }
-      />
-      <QKDropDownDateView
-        leftText={model.timeTypeStr}
-        rightText={`${model.startTime} - ${model.endTime}`}
-        onLeftTap={(key) =>
-          openList('时间类型', key, ORDER_TIME_LABELS, model.timeTypeStr, 0, (label) => logic.updatePullDownTimeType3(label))
-        }
-        onRightTap={(key) =>
-          showCalendarPopup({
-            anchorKey: key,
-            onApply: (start, end) => void logic.updateRangeTime(start, end),
-          })
-        }
-        startMargin="calc(27 * var(--sw))"
-        width="calc(720 * var(--sw))"
-        height="calc(80 * var(--sh))"
-        radius="calc(13 * var(--sr))"
-        fontSize="calc(31 * var(--sr))"
-        arrowSize="calc(34 * var(--sw))"
-        leftWidth="calc(210 * var(--sw))"
-        leftHeight="calc(80 * var(--sh))"
-        leftPadding="calc(30 * var(--sw))"
-        leftArrowPadding="calc(20 * var(--sw))"
-        rightWidth="calc(520 * var(--sw))"
-        rightHeight="calc(80 * var(--sh))"
-        rightPadding="calc(30 * var(--sw))"
-        rightArrowPadding="calc(20 * var(--sw))"
-      />
-      <div className={styles.tags}>
-        <QKFlexTag
-          width={584}
-          maxItemWidth={135}
-          itemHeight={80}
-          rowSpacing={13}
-          columnSpacing={13}
-          tags={model.quickTimeList}
-          onTap={onTagTap}
+  const tagMarks = model.quickTimeList.map((tag) => (tag.isSelect ? 1 : 0)).join('');
+  // the bar is drawn again only when something it shows changed
+  return useMemo(
+    () => (
+      <div className={styles.bar} data-testid="order-top-filter">
+        <QKDropDownButton
+          {...button}
+          title={model.orderStateStr === '全部状态' ? '订单状态' : model.orderStateStr}
+          expanded={opened.current === '订单状态'}
+          onTap={(key) =>
+            openList('订单状态', key, ORDER_STATE_LABELS, model.orderStateStr, 'calc(26 * var(--sw))', (label) =>
+              logic.updatePullDownTimeType1(label),
+            )
+          }
         />
-      </div>
-      <div className={styles.search}>
-        <QKSearchMenu
-          hintText="订单号/流水号/桌台/会员手机号"
-          width="calc(603 * var(--sw))"
+        <QKDropDownButton
+          {...button}
+          title={model.eatTypeStr === '全部' ? '订单来源' : model.eatTypeStr}
+          expanded={opened.current === '订单来源'}
+          onTap={(key) =>
+            openList('订单来源', key, ORDER_SOURCE_LABELS, model.eatTypeStr, 'calc(26 * var(--sw))', (label) =>
+              logic.updatePullDownTimeType2(label),
+            )
+          }
+        />
+        <QKDropDownDateView
+          leftText={model.timeTypeStr}
+          rightText={`${model.startTime} - ${model.endTime}`}
+          onLeftTap={(key) =>
+            openList('时间类型', key, ORDER_TIME_LABELS, model.timeTypeStr, 0, (label) => logic.updatePullDownTimeType3(label))
+          }
+          onRightTap={(key) =>
+            showCalendarPopup({
+              anchorKey: key,
+              onApply: (start, end) => void logic.updateRangeTime(start, end),
+            })
+          }
+          startMargin="calc(27 * var(--sw))"
+          width="calc(720 * var(--sw))"
           height="calc(80 * var(--sh))"
           radius="calc(13 * var(--sr))"
-          fontSize="calc(28 * var(--sr))"
-          iconSize="calc(34 * var(--sw))"
-          iconLeftSpace="calc(27 * var(--sw))"
-          buttonMinWidth="calc(133 * var(--sw))"
-          buttonMinHeight="calc(80 * var(--sh))"
-          contentPadding={{ left: 'calc(16 * var(--sr))', bottom: 'calc(20 * var(--sr))' }}
-          controller={model.searchController}
-          onChanged={(text) => logic.updateSearchKey(text)}
-          onSearch={() => {
-            dropFocus();
-            DialogManager.showLoading();
-            logic.getOrderList({ isRefresh: true });
-          }}
+          fontSize="calc(31 * var(--sr))"
+          arrowSize="calc(34 * var(--sw))"
+          leftWidth="calc(210 * var(--sw))"
+          leftHeight="calc(80 * var(--sh))"
+          leftPadding="calc(30 * var(--sw))"
+          leftArrowPadding="calc(20 * var(--sw))"
+          rightWidth="calc(520 * var(--sw))"
+          rightHeight="calc(80 * var(--sh))"
+          rightPadding="calc(30 * var(--sw))"
+          rightArrowPadding="calc(20 * var(--sw))"
         />
+        <div className={styles.tags}>
+          <QKFlexTag
+            width={584}
+            maxItemWidth={135}
+            itemHeight={80}
+            rowSpacing={13}
+            columnSpacing={13}
+            tags={model.quickTimeList}
+            onTap={onTagTap}
+          />
+        </div>
+        <div className={styles.search}>
+          <QKSearchMenu
+            hintText="订单号/流水号/桌台/会员手机号"
+            width="calc(603 * var(--sw))"
+            height="calc(80 * var(--sh))"
+            radius="calc(13 * var(--sr))"
+            fontSize="calc(28 * var(--sr))"
+            iconSize="calc(34 * var(--sw))"
+            iconLeftSpace="calc(27 * var(--sw))"
+            buttonMinWidth="calc(133 * var(--sw))"
+            buttonMinHeight="calc(80 * var(--sh))"
+            contentPadding={{ left: 'calc(16 * var(--sr))', bottom: 'calc(20 * var(--sr))' }}
+            controller={model.searchController}
+            onChanged={(text) => logic.updateSearchKey(text)}
+            onSearch={() => {
+              dropFocus();
+              DialogManager.showLoading();
+              logic.getOrderList({ isRefresh: true });
+            }}
+          />
+        </div>
       </div>
-    </div>
+    ),
+    [
+      model.orderStateStr,
+      model.eatTypeStr,
+      model.timeTypeStr,
+      model.startTime,
+      model.endTime,
+      model.quickTimeList,
+      tagMarks,
+      opened.current,
+    ],
   );
 }

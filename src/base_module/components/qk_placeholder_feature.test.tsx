@@ -1,9 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHostTransport } from '../bridge_module/fake_host_transport';
-import { HostBridge } from '../bridge_module/host_bridge';
-import { UncaughtErrorSink } from '../common_module/uncaught_error_sink';
-import { MemberMain } from './member_main';
+import { FakeHostTransport } from '../../bridge_module/fake_host_transport';
+import { HostBridge } from '../../bridge_module/host_bridge';
+import { UncaughtErrorSink } from '../../common_module/uncaught_error_sink';
+import { QKPlaceholderFeature } from './qk_placeholder_feature';
+
+function MemberMain() {
+  return <QKPlaceholderFeature title="会员" />;
+}
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -18,7 +22,7 @@ describe('placeholder feature shell', () => {
     const host = new FakeHostTransport({ getAppConfig: () => config });
     HostBridge.replaceInstance(host);
     render(<MemberMain />);
-    expect(screen.getByRole('heading').textContent).toBe('会员');
+    expect(screen.getByText('会员')).toBeTruthy();
     await waitFor(() => expect(host.callsOf('getAppConfig')).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(screen.queryByLabelText('网络日志') !== null).toBe(shown);
@@ -54,7 +58,7 @@ describe('placeholder feature shell', () => {
     render(<MemberMain />);
     await waitFor(() => expect(report).toHaveBeenCalledTimes(1));
     expect(String(report.mock.calls[0][0])).toContain('getAppConfig');
-    expect(screen.getByRole('heading').textContent).toBe('会员');
+    expect(screen.getByText('会员')).toBeTruthy();
     UncaughtErrorSink.install(null);
   });
 });
