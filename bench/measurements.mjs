@@ -1,6 +1,6 @@
 // Every figure `npm run bench` prints, in order. A measurement is { name, run(ctx) } where
-// run resolves to { table?: { head, rows }, figures?: [{ label, value, budget?, ok? }], notes?: [] };
-// ctx is bench_context.mjs's (openPage, firstPaint, measureLoad, entryUrl, bareUrl, fakeServerUrl, runs).
+// run resolves to { table?: { head, rows }, tables?: [{ title?, head, rows }], figures?: [{ label, value, budget?, ok? }], notes?: [] };
+// ctx is bench_context.mjs's (openPage, firstPaint, settledLoad, measureLoad, entryUrl, bareUrl, fakeServerUrl, runs, entryRuns).
 // Later work appends its own measurement here.
 import { entryLoadMeasurement } from './measure_entry_load.mjs';
 

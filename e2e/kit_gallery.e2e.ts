@@ -1,20 +1,8 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { DESIGN_VIEWPORT, launchChromium, saveScreenshot, testServers } from './support/harness';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DESIGN_VIEWPORT, saveScreenshot, testServers, useBrowser } from './support/harness';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const chromium = useBrowser();
 
 interface Opened {
   page: Page;
@@ -23,7 +11,7 @@ interface Opened {
 
 /** The kit gallery in a fresh context; one retry when the dev server had to bundle a late dependency. */
 async function openGallery(viewport: { width: number; height: number } = DESIGN_VIEWPORT): Promise<Opened> {
-  context = await browser.newContext({ viewport });
+  const context = await chromium.newContext({ viewport });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -137,8 +125,7 @@ describe('kit gallery in Chromium', () => {
         };
       }
       measured.push(boxes);
-      await context!.close();
-      context = undefined;
+      await page.context().close();
     }
     const [large, small] = measured as [Record<string, Box>, Record<string, Box>];
     for (const name of Object.keys(large)) {

@@ -1,25 +1,9 @@
-import type { Browser, FrameLocator, Locator } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { FrameLocator, Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { orderIdOf } from '../devhost/server/domains/order_build';
-import { fakeServer, launchChromium, openDevhost, type DevhostSession } from './support/harness';
+import { fakeServer, useDevhost } from './support/harness';
 
-let browser: Browser;
-let session: DevhostSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await fakeServer.reset();
-});
-afterEach(async () => {
-  if (session) expect(session.consoleErrors()).toEqual([]);
-  await session?.close();
-  session = undefined;
-});
+const devhost = useDevhost({ expectNoConsoleErrors: true });
 
 const PAID_PLAIN = orderIdOf(102);
 const UNPAID_TABLE = orderIdOf(101);
@@ -35,8 +19,7 @@ function bar(screens: FrameLocator): Locator {
 
 /** Opens the order centre and selects one order, waiting until its action bar is there. */
 async function selectOrder(orderId: string): Promise<FrameLocator> {
-  session = await openDevhost(browser, { entry: 'orderMain' });
-  const screens = session.screens;
+  const screens = (await devhost.open({ entry: 'orderMain' })).screens;
   await row(screens, orderId).click();
   await expect.poll(() => row(screens, orderId).getAttribute('aria-selected')).toBe('true');
   await bar(screens).waitFor();
@@ -63,12 +46,12 @@ describe('dine-in order actions', () => {
     await screens.getByRole('option', { name: '全部退款' }).click();
     const dialog = screens.getByTestId('order-refund-dialog');
     await dialog.waitFor();
-    await expect.poll(() => session!.calls('getIdentityVerify').then((calls) => calls.length)).toBe(1);
-    const asked = await session!.calls('getOrderPermission');
+    await expect.poll(() => devhost.session.calls('getIdentityVerify').then((calls) => calls.length)).toBe(1);
+    const asked = await devhost.session.calls('getOrderPermission');
     expect(asked.map((call) => call.arguments)).toEqual([{ getPermissionType: '4010301' }]);
     await dialog.getByRole('button', { name: '顾客临时有事' }).click();
     await dialog.getByRole('button', { name: '上菜太慢' }).click();
-    await session!.screenshot('order_actions_whole_refund_dialog');
+    await devhost.session.screenshot('order_actions_whole_refund_dialog');
     await pause();
     await dialog.getByRole('button', { name: '确定' }).click();
     await dialog.waitFor({ state: 'detached' });
@@ -101,9 +84,9 @@ describe('dine-in order actions', () => {
 
     const [cancel] = await fakeServer.requests('cashier/order/outer/cancelPay/order');
     expect(JSON.parse(cancel.bodyText)).toEqual({ orderId: PAID_MEMBER, remark: '客人改用现金-顾客要求更换支付方式' });
-    const payAgain = await session!.waitForCall('gotoPayAgain');
+    const payAgain = await devhost.session.waitForCall('gotoPayAgain');
     expect(payAgain.arguments).toEqual({ orderId: PAID_MEMBER, cateringType: 1, sourceType: 1, isCancelPay: true, offlineFlag: false });
-    expect((await session!.calls('getOrderPermission')).map((call) => call.arguments)).toEqual([{ getPermissionType: '4010302' }]);
+    expect((await devhost.session.calls('getOrderPermission')).map((call) => call.arguments)).toEqual([{ getPermissionType: '4010302' }]);
   });
 
   it('reprints a kitchen ticket for two ticked dishes', async () => {
@@ -128,7 +111,7 @@ describe('dine-in order actions', () => {
       ticketType: '2-1',
       dishList: [{ id: lines[0].id }, { id: lines[1].id }],
     });
-    const handOver = await session!.waitForCall('cashierPrintTicket');
+    const handOver = await devhost.session.waitForCall('cashierPrintTicket');
     expect(handOver.arguments).toEqual({ printerTaskIds: expect.any(Array) });
     // the ticket list is seen again under the closed dialog
     await expect.poll(() => screens.getByRole('option', { name: '顾客单' }).count()).toBe(1);
@@ -154,7 +137,7 @@ describe('dine-in order actions', () => {
     await screens.getByTestId('refund-view').waitFor();
     const [check] = await fakeServer.requests('cashier/dish/outer/shoppingCar/checkPartRefundDish');
     expect(JSON.parse(check.bodyText)).toEqual({ ordId: PAID_PLAIN });
-    expect((await session!.calls('getOrderPermission')).map((call) => call.arguments)).toEqual([{ getPermissionType: '4010303' }]);
+    expect((await devhost.session.calls('getOrderPermission')).map((call) => call.arguments)).toEqual([{ getPermissionType: '4010303' }]);
     await screens.getByRole('button', { name: '返回上一页' }).click();
     await screens.getByTestId('refund-view').waitFor({ state: 'detached' });
     await expect.poll(() => row(screens, PAID_PLAIN).isVisible()).toBe(true);

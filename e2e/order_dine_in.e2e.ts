@@ -1,26 +1,12 @@
-import type { Browser, FrameLocator } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fakeServer, launchChromium, openDevhost, type DevhostSession } from './support/harness';
+import type { FrameLocator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { seedOrderId } from '../devhost/server/domains/order_seed';
+import { fakeServer, useDevhost } from './support/harness';
 
 const LIST = 'cashier/trans/outer/orderList';
 const DETAIL = 'cashier/trans/outer/orderDetail';
 
-let browser: Browser;
-let session: DevhostSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await fakeServer.reset();
-});
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const devhost = useDevhost();
 
 function ymd(date: Date, separator: string): string {
   const pad = (n: number): string => String(n).padStart(2, '0');
@@ -67,7 +53,7 @@ async function serverTotal(body: Record<string, unknown>): Promise<number> {
 
 describe('order centre, dine-in tab, in the development host', () => {
   it('lists, filters, pages and shows orders online and offline', async () => {
-    session = await openDevhost(browser, { entry: 'orderMain', config: { env: '1' } });
+    const session = await devhost.open({ entry: 'orderMain', config: { env: '1' } });
     const screens = session.screens;
 
     // the first page with the host's not-uploaded orders in front, the first one selected
@@ -152,17 +138,39 @@ describe('order centre, dine-in tab, in the development host', () => {
   });
 
   it('answers the host\'s "getUnSettledOrder" and "refreshOrder" at once and reloads', async () => {
-    session = await openDevhost(browser, { entry: 'orderMain', config: { env: '1' } });
-    await until('the first page', async () => (await cells(session!.screens).count()) > 0);
+    const session = await devhost.open({ entry: 'orderMain', config: { env: '1' } });
+    await until('the first page', async () => (await cells(session.screens).count()) > 0);
     expect(await session.sendToScreen('getUnSettledOrder', '未结账')).toEqual({ result: null });
     const ninetyDaysAgo = new Date(Date.now() - 7776000 * 1000);
     await until('the unsettled orders', async () =>
       (await listBodies()).some((b) => b.orderState === '1' && b.startTime === ymd(ninetyDaysAgo, '-')),
     );
-    await expect.poll(() => session!.screens.getByRole('button', { name: /未结账/ }).count()).toBe(1);
+    await expect.poll(() => session.screens.getByRole('button', { name: /未结账/ }).count()).toBe(1);
     const count = (await listBodies()).length;
     expect(await session.sendToScreen('refreshOrder', { orderId: '' })).toEqual({ result: null });
     await until('the refresh', async () => (await listBodies()).length > count);
+    expect(session.consoleErrors()).toEqual([]);
+  });
+
+  it('shows the table dialog of a joined order right of and below the centre, above the page', async () => {
+    const session = await devhost.open({ entry: 'orderMain', config: { env: '1' } });
+    const screens = session.screens;
+    const joined = screens.locator(`[data-testid="order-cell"][data-order-id="${seedOrderId('paidJoined')}"]`);
+    await joined.click();
+    const right = screens.getByTestId('order-right');
+    await expect.poll(() => right.getAttribute('data-detail-id')).toBe(seedOrderId('paidJoined'));
+    await right.getByText('更多详情').last().click();
+    const dialog = screens.getByTestId('order-detail-dialog');
+    await dialog.waitFor();
+    // alignment (0.7, 0.8) of the 2560 x 1440 frame: left at 0.85 of the free width, top at 0.9 of the free height
+    const box = (await dialog.boundingBox())!;
+    expect(Math.abs(box.x - 0.85 * (2560 - box.width))).toBeLessThan(2);
+    expect(Math.abs(box.y - 0.9 * (1440 - box.height))).toBeLessThan(2);
+    // the barrier keeps it open; its close box closes it
+    await screens.getByTestId('order-dialog-barrier').click({ position: { x: 5, y: 5 } });
+    expect(await dialog.count()).toBe(1);
+    await dialog.getByRole('button', { name: '关闭' }).click();
+    await dialog.waitFor({ state: 'detached' });
     expect(session.consoleErrors()).toEqual([]);
   });
 });

@@ -1,28 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ENTRY_POINTS, SCREEN_METHODS } from '../devhost/host/screen_methods';
-import { fakeServer, launchChromium, openDevhost, type DevhostSession } from './support/harness';
+import { fakeServer, useDevhost } from './support/harness';
 
-let browser: Browser;
-let session: DevhostSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await fakeServer.reset();
-});
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const devhost = useDevhost();
 
 describe.each(ENTRY_POINTS)('%s in the development host', (entry) => {
   it('asks for its configuration, answers host calls and reports an uncaught error', async () => {
-    session = await openDevhost(browser, { entry, config: { env: '0' } });
+    const session = await devhost.open({ entry, config: { env: '0' } });
 
     const config = await session.waitForCall('getAppConfig', { answered: true });
     expect(config.arguments).toBeNull();
@@ -64,7 +48,7 @@ describe.each(ENTRY_POINTS)('%s in the development host', (entry) => {
 
 describe('debug request log', () => {
   it('with "env" "0" the debug button opens "网络日志" listing the requests made', async () => {
-    session = await openDevhost(browser, { entry: 'settingMain', config: { env: '0' } });
+    const session = await devhost.open({ entry: 'settingMain', config: { env: '0' } });
     await session.waitForCall('getAppConfig', { answered: true });
     const frame = await session.screensFrame();
     // A request through the screens' own HTTP client (the dev server serves it by its source path).
@@ -75,13 +59,13 @@ describe('debug request log', () => {
     expect(await fakeServer.requests('debug/echo')).toHaveLength(1);
 
     await session.screens.getByRole('button', { name: '网络日志' }).click();
-    await expect.poll(() => session!.screens.getByText('网络日志', { exact: true }).count()).toBeGreaterThan(0);
-    await expect.poll(() => session!.screens.getByText(/url: .*debug\/echo/).count()).toBe(1);
+    await expect.poll(() => session.screens.getByText('网络日志', { exact: true }).count()).toBeGreaterThan(0);
+    await expect.poll(() => session.screens.getByText(/url: .*debug\/echo/).count()).toBe(1);
     await session.screenshot('shell_request_log');
   });
 
   it('with "env" "1" there is no debug button', async () => {
-    session = await openDevhost(browser, { entry: 'settingMain', config: { env: '1' } });
+    const session = await devhost.open({ entry: 'settingMain', config: { env: '1' } });
     await session.waitForCall('getAppConfig', { answered: true });
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(await session.screens.getByRole('button', { name: '网络日志' }).count()).toBe(0);

@@ -2,7 +2,7 @@ import { accessSync, constants, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Frame, type FrameLocator, type Locator, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import type { FrameMode } from '../../devhost/devhost_options';
 import type { AnswerOverride } from '../../devhost/host/answer_overrides';
 import type { JsonValue } from '../../devhost/host/channel_messages';
@@ -90,6 +90,81 @@ export async function saveScreenshot(target: Page | Locator, name: string): Prom
   const path = join(SCREENSHOT_DIR, `${name.replace(/[^\w.-]+/g, '_')}.png`);
   await target.screenshot({ path });
   return path;
+}
+
+export interface BrowserBed {
+  /** The file's Chromium, launched before its first test. */
+  readonly browser: Browser;
+  /** A fresh context; it is closed after the test (closing it earlier is fine). */
+  newContext(options?: { viewport?: { width: number; height: number } }): Promise<BrowserContext>;
+}
+
+/** One Chromium for the test file, closed after its last test; the contexts a test opens close after it. */
+export function useBrowser(): BrowserBed {
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    for (const context of contexts.splice(0).reverse()) await context.close();
+  });
+  const bed: BrowserBed = {
+    get browser(): Browser {
+      if (!browser) throw new Error('the browser starts in beforeAll');
+      return browser;
+    },
+    async newContext(options = {}) {
+      const context = await bed.browser.newContext(options);
+      contexts.push(context);
+      return context;
+    },
+  };
+  return bed;
+}
+
+export interface DevhostBed {
+  /** The session this test opened last; a test that opened none fails here. */
+  readonly session: DevhostSession;
+  /** Opens the development host with an entry point for this test; it is closed after the test. */
+  open(options: OpenDevhostOptions): Promise<DevhostSession>;
+}
+
+/**
+ * The browser tests' usual setup: one Chromium for the file, the fake server's data back to its
+ * seed before every test, and the test's development host closed after it. With
+ * `expectNoConsoleErrors`, a test that leaves a console or uncaught error behind fails.
+ */
+export function useDevhost(options: { expectNoConsoleErrors?: boolean } = {}): DevhostBed {
+  const bed = useBrowser();
+  const sessions: DevhostSession[] = [];
+  beforeEach(async () => {
+    await fakeServer.reset();
+  });
+  afterEach(async () => {
+    const opened = sessions.splice(0);
+    const last = opened[opened.length - 1];
+    try {
+      if (last && options.expectNoConsoleErrors) expect(last.consoleErrors()).toEqual([]);
+    } finally {
+      for (const session of opened) await session.close();
+    }
+  });
+  return {
+    get session(): DevhostSession {
+      const last = sessions[sessions.length - 1];
+      if (!last) throw new Error('no development host is open in this test');
+      return last;
+    },
+    async open(openOptions) {
+      const session = await openDevhost(bed.browser, openOptions);
+      sessions.push(session);
+      return session;
+    },
+  };
 }
 
 export interface OpenDevhostOptions {

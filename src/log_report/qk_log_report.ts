@@ -43,15 +43,17 @@ function installGuards(win: Window): void {
 /** The guarded start of every feature and the report of uncaught errors to the host. */
 export class QKLogReport {
   /**
-   * Starts a feature's root view: landscape only, every uncaught error reported, the device
-   * description read in the background, then the root view (loaded, then drawn into `container`).
+   * Starts a feature's root view: every uncaught error reported, the root view loaded (then
+   * drawn into `container`), landscape only, and the device description read in the background.
+   * The feature's chunks are asked for before the rest of the start runs, so that they load
+   * while it does.
    */
   static runSafetyApp(loadRoot: RootLoader, container?: Element): void {
     const win = window;
     installGuards(win);
+    void mountSafetyRoot(loadRoot, container ?? rootContainer(win.document));
     lockLandscape(win);
     void QKLogReport.initLogReport();
-    void mountSafetyRoot(loadRoot, container ?? rootContainer(win.document));
   }
 
   /** Reads the device description, prints it and keeps it for the reports. */

@@ -1,5 +1,6 @@
 import { render, type ComponentType } from 'preact';
 import { stackOf, UncaughtErrorSink } from '../common_module/uncaught_error_sink';
+import { markBootStep } from './boot_marks';
 import { QKErrorBoundary } from './qk_error_boundary';
 import styles from './qk_error_boundary.module.css';
 
@@ -7,7 +8,9 @@ import styles from './qk_error_boundary.module.css';
 export async function mountSafetyRoot(loadRoot: () => Promise<ComponentType>, container: Element): Promise<void> {
   let Root: ComponentType;
   try {
+    markBootStep('qk-feature-requested');
     Root = await loadRoot();
+    markBootStep('qk-feature-loaded');
   } catch (error) {
     UncaughtErrorSink.report(error, stackOf(error));
     render(
@@ -27,4 +30,5 @@ export async function mountSafetyRoot(loadRoot: () => Promise<ComponentType>, co
     </QKErrorBoundary>,
     container,
   );
+  markBootStep('qk-feature-rendered');
 }

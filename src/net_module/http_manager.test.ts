@@ -1,8 +1,8 @@
 import { HTTPError, TimeoutError } from 'ky';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeServer, type FakeServer } from '../../devhost/server/fake_server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startFakeServer } from '../../devhost/server/fake_server';
 import type { FaultRule } from '../../devhost/server/fake_faults';
 import { HttpManager } from './http_manager';
 import { LogPoolManager } from './log_pool/log_pool_manager';
@@ -10,23 +10,13 @@ import { ErrorEntity } from './error_entity';
 import { ReceiveTimeoutError, ResponseDecodeError } from './net_errors';
 import { resetNetSettings, setNetSettings } from './net_settings';
 import { QKHttpManager } from './qk_http_manager';
+import { useNetTestServer } from './net_test_server';
 
-let server: FakeServer;
+const net = useNetTestServer(() => startFakeServer({ quiet: true }), { token: 'tok-A', 'syj-version': '9' });
 let consoleLines: string[];
 
-beforeAll(async () => {
-  server = await startFakeServer({ quiet: true });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
-  server.reset();
-  LogPoolManager.getInstance().clear();
   resetNetSettings();
-  configure(server.url, { token: 'tok-A', 'syj-version': '9' });
   consoleLines = [];
   vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
     consoleLines.push(parts.map(String).join(' '));
@@ -44,7 +34,7 @@ function configure(baseUrl: string, headers: Record<string, string>): void {
 }
 
 function fault(rule: FaultRule): void {
-  server.faults.add(rule);
+  net.server.faults.add(rule);
 }
 
 async function failure(request: Promise<unknown>): Promise<unknown> {
@@ -60,19 +50,19 @@ const http = (): HttpManager => HttpManager.getInstance();
 
 describe('configuration of each request', () => {
   it('sends "syj-version" "12" before any configuration, then whatever the last configuration says', async () => {
-    configure(server.url, {});
+    configure(net.server.url, {});
     await http().get('debug/echo');
-    expect(server.received[0].headers['syj-version']).toBe('12');
-    expect(server.received[0].headers.token).toBeUndefined();
+    expect(net.server.received[0].headers['syj-version']).toBe('12');
+    expect(net.server.received[0].headers.token).toBeUndefined();
 
-    configure(server.url, { token: 'tok-A', 'syj-version': '9' });
+    configure(net.server.url, { token: 'tok-A', 'syj-version': '9' });
     await http().get('debug/echo');
-    expect(server.received[0].headers).toMatchObject({ token: 'tok-A', 'syj-version': '9' });
+    expect(net.server.received[0].headers).toMatchObject({ token: 'tok-A', 'syj-version': '9' });
 
     // A re-login: the new token reaches the very next request.
-    configure(server.url, { token: 'tok-B', 'syj-version': '9' });
+    configure(net.server.url, { token: 'tok-B', 'syj-version': '9' });
     await http().post('debug/echo', { a: 1 });
-    expect(server.received[0].headers).toMatchObject({ token: 'tok-B', 'syj-version': '9' });
+    expect(net.server.received[0].headers).toMatchObject({ token: 'tok-B', 'syj-version': '9' });
   });
 
   it('follows a new base address', async () => {
@@ -81,7 +71,7 @@ describe('configuration of each request', () => {
       configure(other.url, { token: 't', 'syj-version': '9' });
       await http().get('debug/echo');
       expect(other.received).toHaveLength(1);
-      expect(server.received).toHaveLength(0);
+      expect(net.server.received).toHaveLength(0);
     } finally {
       await other.close();
     }
@@ -89,20 +79,20 @@ describe('configuration of each request', () => {
 
   it('puts query parameters into the address, and none when there are none', async () => {
     await http().get('debug/echo', { pageNo: 1, name: '张三' });
-    expect(server.received[0].query).toEqual({ pageNo: '1', name: '张三' });
+    expect(net.server.received[0].query).toEqual({ pageNo: '1', name: '张三' });
     await http().get('/debug/echo');
-    expect(server.received[0].path).toBe('debug/echo');
+    expect(net.server.received[0].path).toBe('debug/echo');
     expect(LogPoolManager.getInstance().logMap.get(LogPoolManager.getInstance().keys[0])?.reqOptions.url).toBe(
-      `${server.url}debug/echo`,
+      `${net.server.url}debug/echo`,
     );
   });
 
   it('posts JSON in key order, or no body at all', async () => {
     await http().post('debug/echo', { b: 1, a: null, c: [true] });
-    expect(server.received[0].bodyText).toBe('{"b":1,"a":null,"c":[true]}');
-    expect(server.received[0].headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(net.server.received[0].bodyText).toBe('{"b":1,"a":null,"c":[true]}');
+    expect(net.server.received[0].headers['content-type']).toBe('application/json; charset=utf-8');
     await http().post('debug/echo');
-    expect(server.received[0].bodyText).toBe('');
+    expect(net.server.received[0].bodyText).toBe('');
   });
 
   it('sends cookies the server set back on later requests', async () => {
@@ -113,8 +103,8 @@ describe('configuration of each request', () => {
 
   it('leaves out the common headers and cookies when told to', async () => {
     await http().get('debug/cookie/set', { name: 'qk_sid', value: 'not-for-robots' });
-    await http().post(`${server.url}debug/echo`, { x: 1 }, { commonHeaders: false });
-    const headers = server.received[0].headers;
+    await http().post(`${net.server.url}debug/echo`, { x: 1 }, { commonHeaders: false });
+    const headers = net.server.received[0].headers;
     expect(headers.token).toBeUndefined();
     expect(headers['syj-version']).toBeUndefined();
     expect(headers.cookie).toBeUndefined();
@@ -255,9 +245,9 @@ describe('request log while requests run', () => {
   it('prints each request and a summary of each answer', async () => {
     await http().post('debug/echo', { a: 1 });
     expect(consoleLines).toContain(
-      `\nREQUEST: \nPOST: ${server.url}debug/echo\nHEADER: {"token":"******","syj-version":"9","content-type":"application/json; charset=utf-8"}\nDATA: {"a":1}`,
+      `\nREQUEST: \nPOST: ${net.server.url}debug/echo\nHEADER: {"token":"******","syj-version":"9","content-type":"application/json; charset=utf-8"}\nDATA: {"a":1}`,
     );
-    expect(consoleLines).toContain(`[网络日志] url: ${server.url}debug/echo`);
+    expect(consoleLines).toContain(`[网络日志] url: ${net.server.url}debug/echo`);
     expect(consoleLines).toContain('[网络日志] method: POST');
   });
 });

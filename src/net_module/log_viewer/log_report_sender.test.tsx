@@ -1,32 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FaultRule } from '../../../devhost/server/fake_faults';
-import { startFakeServer, type FakeServer } from '../../../devhost/server/fake_server';
+import { startFakeServer } from '../../../devhost/server/fake_server';
 import { QKPreferenceDBManager } from '../../database_module/qk_preference_db_manager';
 import { LogPoolManager } from '../log_pool/log_pool_manager';
 import type { NetOptions } from '../log_pool/net_options';
 import { REPORT_WEBHOOK_PREF_KEY } from '../net_settings';
-import { QKHttpManager } from '../qk_http_manager';
+import { useNetTestServer } from '../net_test_server';
 import { buildReportContent, reportLogEntry } from './log_report_sender';
 import { QKLogListPage } from './qk_log_list_page';
 
 const KEY = '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
-let server: FakeServer;
-
-beforeAll(async () => {
-  server = await startFakeServer({ quiet: true });
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const net = useNetTestServer(() => startFakeServer({ quiet: true }), { token: 'tok-0123456789abcdef', 'syj-version': '9' });
 
 beforeEach(() => {
-  server.reset();
-  LogPoolManager.getInstance().clear();
-  const http = QKHttpManager.getInstance();
-  http.baseUrl = server.url;
-  http.headers = { token: 'tok-0123456789abcdef', 'syj-version': '9' };
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -47,7 +34,7 @@ function entry(method: 'GET' | 'POST', responseData: unknown = { code: 0 }): Net
   };
 }
 
-const webhook = (key = KEY): string => `${server.url}webhook/send?key=${key}`;
+const webhook = (key = KEY): string => `${net.server.url}webhook/send?key=${key}`;
 
 describe('report of one request to the group robot', () => {
   it.each<[string, () => string, FaultRule['fault'] | null, unknown, string]>([
@@ -60,13 +47,13 @@ describe('report of one request to the group robot', () => {
     ['a dropped connection', () => webhook(), { kind: 'drop' }, { code: 0 }, '上报失败，检查网络'],
     ['no address set', () => '', null, { code: 0 }, '上报失败，未设置上报地址'],
   ])('%s gives "%s"', async (_name, address, replyFault, responseData, outcome) => {
-    if (replyFault) server.faults.add({ path: 'webhook/send', fault: replyFault, times: 1 });
+    if (replyFault) net.server.faults.add({ path: 'webhook/send', fault: replyFault, times: 1 });
     await expect(reportLogEntry(entry('POST', responseData), address())).resolves.toBe(outcome);
   });
 
   it('sends the body of a POST and the query of a GET, with none of the common headers', async () => {
     await reportLogEntry(entry('POST'), webhook());
-    const post = server.received[0];
+    const post = net.server.received[0];
     expect(post.headers.token).toBeUndefined();
     expect(post.headers['syj-version']).toBeUndefined();
     expect(post.body).toEqual({
@@ -89,7 +76,7 @@ describe('report of one request to the group robot', () => {
     fireEvent.click(screen.getByText('上报日志'));
     expect((await screen.findByRole('status')).textContent).toBe('上报成功');
     const reported = pool.logMap.get(pool.keys[0])!.reqOptions;
-    expect(reported.url).toBe(`${server.url}webhook/send?key=0a1b******`);
+    expect(reported.url).toBe(`${net.server.url}webhook/send?key=0a1b******`);
     expect(JSON.stringify([...pool.logMap.values()])).not.toContain(KEY);
   });
 });

@@ -4,7 +4,6 @@ import { QKTextEditingController } from '../../base_module/utils/qk_text_editing
 import { KEYBOARD_KEYS, KeyboardType } from './keyboard_data_bean';
 import { NumKeyboard } from './num_keyboard';
 import { applyKeyboardKey, NumKeyboardController } from './num_keyboard_controller';
-import { OrderCoreDialog } from './order_core_dialog';
 import { QKNumTextField } from './qk_num_text_field';
 
 const key = (label: string) => KEYBOARD_KEYS.find((k) => k.type === KeyboardType.num && k.label === label)!;
@@ -46,30 +45,5 @@ describe('the numeric keypad', () => {
     const field = screen.getByRole('textbox') as HTMLInputElement;
     expect(field.value).toBe('38');
     expect(field.disabled).toBe(true);
-  });
-});
-
-describe('the core order dialog', () => {
-  it('opens at once, ignores taps on the barrier and is closed by its content', () => {
-    OrderCoreDialog.showDialog((close) => (
-      <button type="button" onClick={close}>
-        确定
-      </button>
-    ));
-    const dialog = screen.getByTestId('order-core-dialog');
-    fireEvent.click(dialog);
-    expect(screen.queryByTestId('order-core-dialog')).not.toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    expect(screen.queryByTestId('order-core-dialog')).toBeNull();
-  });
-
-  it('dismiss closes the dialog opened last', () => {
-    OrderCoreDialog.showDialog(<p>first</p>);
-    OrderCoreDialog.showDialog(<p>second</p>);
-    OrderCoreDialog.dismiss();
-    expect(screen.queryByText('second')).toBeNull();
-    expect(screen.queryByText('first')).not.toBeNull();
-    OrderCoreDialog.dismiss();
-    expect(screen.queryByText('first')).toBeNull();
   });
 });

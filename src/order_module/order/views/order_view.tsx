@@ -3,7 +3,6 @@ import { useController, useReady } from '../../../app_core/use_controller';
 import type { OrderController } from '../logic/order_controller';
 import { OrderShowType } from '../models/order_model';
 import { OrderAppBar } from './common/order_app_bar';
-import { OrderDialogHost } from './common/order_dialog';
 import { QKScaffold } from './common/qk_scaffold';
 import { OrderShopView } from './order_shop_view';
 import { OrderTakeSelfView } from './order_take_self_view';
@@ -32,7 +31,6 @@ export function OrderView({ controller }: { controller: OrderController }): Comp
         <OrderAppBar controller={controller} title="店内" isHome={true} />,
         <OrderBody controller={controller} />,
       )}
-      <OrderDialogHost />
     </div>
   );
 }

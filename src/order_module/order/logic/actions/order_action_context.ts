@@ -48,6 +48,23 @@ export class OrderActionContext {
     this.chainRunning = false;
   }
 
+  /**
+   * Runs one chain under the lock: nothing when another chain holds it. `body` answers true
+   * when it opened a dialog that now holds the lock (the dialog ends the chain when it closes);
+   * otherwise, and after a failure (logged as "<name> stopped: ..."), the lock is given back.
+   */
+  async runChain(name: string, body: () => Promise<boolean>): Promise<void> {
+    if (!this.tryStartChain()) return;
+    let held = false;
+    try {
+      held = await body();
+    } catch (error) {
+      this.log(`${name} stopped: ${String(error)}`);
+    } finally {
+      if (!held) this.endChain();
+    }
+  }
+
   log(text: string): void {
     this.services.log(text);
   }

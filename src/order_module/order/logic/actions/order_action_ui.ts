@@ -58,7 +58,7 @@ export interface OrderActionUi {
   openFrontCodeDialog(handlers: ConfirmHandlers<[reason: string]>): PopupHandle;
   openUnCashDialog(handlers: ConfirmHandlers<[reason: string]>): PopupHandle;
   openPartRefundTip(onCancel: () => void): PopupHandle;
-  /** The one-button notice, shown through the action dialog host. */
+  /** The one-button notice, shown through `OrderDialog`. */
   showSingleDialog(content: SingleDialogContent): PopupHandle;
   showDoubleDialog(content: DoubleDialogContent): PopupHandle;
   pushRoute(name: string, args: unknown): void;

@@ -2,7 +2,7 @@ import type { OrderRightMenuModel } from '../../models/order_right_menu_model';
 import type { OrderActionContext } from './order_action_context';
 import type { ActionAnchor, OrderActionUi, PopupHandle } from './order_action_ui';
 import { PERMISSION_PART_REFUND, PERMISSION_REFUND } from './order_guard_chain';
-import { isReasonTooLong, REASON_TOO_LONG } from './order_reason_rules';
+import { openHeldDialog, type HeldDialogSend } from './order_held_dialog';
 
 export const PART_REFUND_ROUTE = '/partRefund';
 export const COUPON_NOTICE_TITLE = '反结账提示';
@@ -21,25 +21,15 @@ export class OrderRefundFlow {
 
   async dealRefund(ui: OrderActionUi, anchor: ActionAnchor, menu: OrderRightMenuModel): Promise<void> {
     const ctx = this.ctx;
-    if (!ctx.tryStartChain()) return;
-    let opened = false;
-    try {
-      if (!(await ctx.guard.checkUploadAndNetwork())) return;
-      if (ctx.holder.currentOrder.orderType === 2) {
-        ctx.log('前台码退款');
-        if (!(await this.askRefundRights(PERMISSION_REFUND))) return;
-        ctx.shop.dealRefundOrderDialog();
-        await ctx.shop.getOrderRemark(2);
-        this.showFrontCodeDialog(ui);
-        opened = true;
-      } else {
+    await ctx.runChain('退款', async () => {
+      if (!(await ctx.guard.checkUploadAndNetwork())) return false;
+      if (ctx.holder.currentOrder.orderType !== 2) {
         this.showRefundPopView(ui, anchor, menu.refundList ?? []);
+        return false;
       }
-    } catch (error) {
-      ctx.log(`退款 stopped: ${String(error)}`);
-    } finally {
-      if (!opened) ctx.endChain();
-    }
+      ctx.log('前台码退款');
+      return this.openReasonDialog(() => this.showFrontCodeDialog(ui));
+    });
   }
 
   showRefundPopView(ui: OrderActionUi, anchor: ActionAnchor, refundList: readonly string[]): PopupHandle {
@@ -68,21 +58,18 @@ export class OrderRefundFlow {
     return (await this.ctx.guard.checkPermission(code)) && (await this.ctx.guard.checkIdentity());
   }
 
-  private async chooseWholeRefund(ui: OrderActionUi): Promise<void> {
+  /** The rights, the reason list, then the dialog that holds the chain lock; false when a check said no. */
+  private async openReasonDialog(show: () => void): Promise<boolean> {
     const ctx = this.ctx;
-    if (!ctx.tryStartChain()) return;
-    let opened = false;
-    try {
-      if (!(await this.askRefundRights(PERMISSION_REFUND))) return;
-      ctx.shop.dealRefundOrderDialog();
-      await ctx.shop.getOrderRemark(2);
-      this.showRefundDialog(ui);
-      opened = true;
-    } catch (error) {
-      ctx.log(`全部退款 stopped: ${String(error)}`);
-    } finally {
-      if (!opened) ctx.endChain();
-    }
+    if (!(await this.askRefundRights(PERMISSION_REFUND))) return false;
+    ctx.shop.dealRefundOrderDialog();
+    await ctx.shop.getOrderRemark(2);
+    show();
+    return true;
+  }
+
+  private async chooseWholeRefund(ui: OrderActionUi): Promise<void> {
+    await this.ctx.runChain('全部退款', () => this.openReasonDialog(() => this.showRefundDialog(ui)));
   }
 
   private async choosePartRefund(ui: OrderActionUi): Promise<void> {
@@ -92,9 +79,8 @@ export class OrderRefundFlow {
       this.showCouponPartRefundNotice(ui);
       return;
     }
-    if (!ctx.tryStartChain()) return;
-    try {
-      if (!(await this.askRefundRights(PERMISSION_PART_REFUND))) return;
+    await ctx.runChain('部分退款', async () => {
+      if (!(await this.askRefundRights(PERMISSION_PART_REFUND))) return false;
       const answer = await ctx.services.api.checkPartRefundDish(ctx.model.currentOrder.orderId);
       if (answer.code === 0) {
         ui.pushRoute(PART_REFUND_ROUTE, ctx.model.detailData);
@@ -103,11 +89,8 @@ export class OrderRefundFlow {
       } else if (answer.msg) {
         ctx.services.messages.showError(answer.msg);
       }
-    } catch (error) {
-      ctx.log(`部分退款 stopped: ${String(error)}`);
-    } finally {
-      ctx.endChain();
-    }
+      return false;
+    });
   }
 
   private showCouponPartRefundNotice(ui: OrderActionUi): void {
@@ -132,76 +115,25 @@ export class OrderRefundFlow {
 
   /** The whole-refund dialog; the chain lock is held until it closes. */
   showRefundDialog(ui: OrderActionUi): PopupHandle {
-    const ctx = this.ctx;
-    const openedFor = ctx.holder.currentOrder.orderId;
-    let sending = false;
-    const finish = (): void => {
-      ctx.model.isShowDialog = false;
-      ctx.endChain();
-    };
-    const popup: PopupHandle = ui.openRefundDialog({
-      onCancel: () => {
-        ctx.log('OrderRefundDialog click');
-        popup.close();
-        finish();
-      },
-      onClickOut: () => {
-        ctx.log('OrderRefundDialog onClickOut');
-        popup.close();
-        finish();
-      },
-      onSure: (reason, kitchen, receipt) => {
-        if (sending) return;
-        ctx.model.isShowDialog = false;
-        if (!ctx.confirmTarget(openedFor, popup, finish)) return;
-        sending = true;
-        void this.sendRefund(popup, reason, kitchen, receipt, finish).finally(() => {
-          sending = false;
-        });
-      },
+    return openHeldDialog<[reason: string, kitchen: boolean, receipt: boolean]>(this.ctx, {
+      open: (handlers) => ui.openRefundDialog(handlers),
+      cancelLog: 'OrderRefundDialog click',
+      clickOutLog: 'OrderRefundDialog onClickOut',
+      send: (target, reason, kitchen, receipt) => this.sendRefund(target, reason, kitchen, receipt),
     });
-    return popup;
   }
 
   /** The front-code refund: no dishes, no print choices; the reason is held to 20 units. */
   showFrontCodeDialog(ui: OrderActionUi): PopupHandle {
-    const ctx = this.ctx;
-    const openedFor = ctx.holder.currentOrder.orderId;
-    let sending = false;
-    const finish = (): void => {
-      ctx.model.isShowDialog = false;
-      ctx.endChain();
-    };
-    const popup: PopupHandle = ui.openFrontCodeDialog({
-      onCancel: () => {
-        ctx.log('OrderRefundDialog click');
-        popup.close();
-        finish();
-      },
-      onSure: (reason) => {
-        if (sending) return;
-        ctx.model.isShowDialog = false;
-        if (isReasonTooLong(reason)) {
-          ctx.services.messages.showToast(REASON_TOO_LONG);
-          return;
-        }
-        if (!ctx.confirmTarget(openedFor, popup, finish)) return;
-        sending = true;
-        void this.sendRefund(popup, reason, false, false, finish).finally(() => {
-          sending = false;
-        });
-      },
+    return openHeldDialog(this.ctx, {
+      open: (handlers) => ui.openFrontCodeDialog(handlers),
+      cancelLog: 'OrderRefundDialog click',
+      limitReason: true,
+      send: (target, reason) => this.sendRefund(target, reason, false, false),
     });
-    return popup;
   }
 
-  private async sendRefund(
-    popup: PopupHandle,
-    reason: string,
-    kitchen: boolean,
-    receipt: boolean,
-    finish: () => void,
-  ): Promise<void> {
+  private async sendRefund({ popup, finish }: HeldDialogSend, reason: string, kitchen: boolean, receipt: boolean): Promise<void> {
     const ctx = this.ctx;
     try {
       const answer = await ctx.services.api.refundOrder({

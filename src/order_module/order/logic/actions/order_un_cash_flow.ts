@@ -2,7 +2,7 @@ import type { OrderActionContext } from './order_action_context';
 import type { OrderActionUi, PopupHandle } from './order_action_ui';
 import { PERMISSION_UN_CASH } from './order_guard_chain';
 import { payAgainMap } from './order_pay_again';
-import { isReasonTooLong, REASON_TOO_LONG } from './order_reason_rules';
+import { openHeldDialog, type HeldDialogSend } from './order_held_dialog';
 
 /** "反结帐": cancels the payment of a paid order and hands it back to the host's payment. */
 export class OrderUnCashFlow {
@@ -10,64 +10,37 @@ export class OrderUnCashFlow {
 
   async dealUnCash(ui: OrderActionUi): Promise<void> {
     const ctx = this.ctx;
-    if (!ctx.tryStartChain()) return;
-    let flagSet = false;
-    let opened = false;
-    try {
-      if (!(await ctx.guard.checkUploadAndNetwork())) return;
-      if (ctx.model.isShowDialog) return;
+    await ctx.runChain('反结帐', async () => {
+      if (!(await ctx.guard.checkUploadAndNetwork())) return false;
+      if (ctx.model.isShowDialog) return false;
       ctx.model.isShowDialog = true;
-      flagSet = true;
-      if (!(await ctx.guard.checkPermission(PERMISSION_UN_CASH))) return;
-      if (!(await ctx.guard.checkIdentity())) return;
-      await ctx.shop.getOrderRemark(1);
-      this.showUnCashSureDialog(ui);
-      opened = true;
-    } catch (error) {
-      // the reason load has shown its failure; the chain ends here
-      ctx.log(`反结帐 stopped: ${String(error)}`);
-    } finally {
-      if (!opened) {
+      let opened = false;
+      try {
+        if (!(await ctx.guard.checkPermission(PERMISSION_UN_CASH))) return false;
+        if (!(await ctx.guard.checkIdentity())) return false;
+        // the reason load shows its own failure; the chain ends here
+        await ctx.shop.getOrderRemark(1);
+        this.showUnCashSureDialog(ui);
+        opened = true;
+        return true;
+      } finally {
         // whatever stopped the chain, "反结帐" must work again
-        if (flagSet) ctx.model.isShowDialog = false;
-        ctx.endChain();
+        if (!opened) ctx.model.isShowDialog = false;
       }
-    }
+    });
   }
 
   showUnCashSureDialog(ui: OrderActionUi): PopupHandle {
-    const ctx = this.ctx;
-    const openedFor = ctx.holder.currentOrder.orderId;
-    let sending = false;
-    const finish = (): void => {
-      ctx.model.isShowDialog = false;
-      ctx.endChain();
-    };
-    const popup: PopupHandle = ui.openUnCashDialog({
-      onCancel: () => {
-        ctx.log('OrderUnCashSureDialog click');
-        popup.close();
-        finish();
-      },
-      onSure: (reason) => {
-        ctx.log(reason);
-        if (sending) return;
-        ctx.model.isShowDialog = false;
-        if (isReasonTooLong(reason)) {
-          ctx.services.messages.showToast(REASON_TOO_LONG);
-          return;
-        }
-        if (!ctx.confirmTarget(openedFor, popup, finish)) return;
-        sending = true;
-        void this.sendUnCash(popup, openedFor, reason, finish).finally(() => {
-          sending = false;
-        });
-      },
+    return openHeldDialog(this.ctx, {
+      open: (handlers) => ui.openUnCashDialog(handlers),
+      cancelLog: 'OrderUnCashSureDialog click',
+      sureLog: (reason) => reason,
+      limitReason: true,
+      send: (target, reason) => this.sendUnCash(target, reason),
     });
-    return popup;
   }
 
-  private async sendUnCash(popup: PopupHandle, orderId: string | undefined, reason: string, finish: () => void): Promise<void> {
+  private async sendUnCash({ popup, openedFor: orderId, finish }: HeldDialogSend, reason: string): Promise<void> {
     const ctx = this.ctx;
     try {
       const answer = await ctx.services.api.refundPayOrder(orderId, reason);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/preact';
 import { closeAllActionPopups } from './action_popup_layer';
-import { closeDialog, openCentredPopup, showActionDialog } from './action_popup_frames';
+import { openCentredPopup } from './action_popup_frames';
 import { flush } from './action_view_fakes';
 
 afterEach(() => closeAllActionPopups());
@@ -25,14 +25,4 @@ describe('action pop-ups', () => {
     expect(screen.queryByText('甲')).toBeNull();
   });
 
-  it('the action dialog host keeps its dialog on a barrier tap; the dialog closes itself', () => {
-    showActionDialog((close) => <button onClick={close}>关</button>);
-    showActionDialog(<p>上面</p>);
-    fireEvent.click(screen.getAllByTestId('action-dialog-barrier')[1]);
-    expect(screen.getByText('上面')).toBeTruthy();
-    closeDialog();
-    expect(screen.queryByText('上面')).toBeNull();
-    fireEvent.click(screen.getByText('关'));
-    expect(screen.queryByText('关')).toBeNull();
-  });
 });

@@ -1,5 +1,4 @@
 import type { ComponentChild } from 'preact';
-import { useEffect, useState } from 'react';
 import type { QKGlobalKey } from '../../../../base_module/utils/qk_global_key';
 import type { PopupHandle } from '../../logic/actions/order_action_ui';
 import { QKPopView, QKPopViewDirect } from '../../../../base_module/components/qk_pop_view';
@@ -57,53 +56,3 @@ export function openAnchoredPopup(
     ),
   });
 }
-
-/** Height the on-screen keyboard takes from the bottom of the window (0 without one). */
-function keyboardHeight(): number {
-  const viewport = window.visualViewport;
-  if (!viewport) return 0;
-  return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
-}
-
-function DialogFrame({ children }: { children: ComponentChild }): ComponentChild {
-  const [keyboard, setKeyboard] = useState(keyboardHeight);
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return undefined;
-    const follow = (): void => setKeyboard(keyboardHeight());
-    viewport.addEventListener('resize', follow);
-    viewport.addEventListener('scroll', follow);
-    return () => {
-      viewport.removeEventListener('resize', follow);
-      viewport.removeEventListener('scroll', follow);
-    };
-  }, []);
-  return (
-    <div class={styles.dialogBarrier} data-testid="action-dialog-barrier">
-      <div class={styles.dialogArea} style={{ bottom: `${keyboard}px` }}>
-        <div class={styles.dialogFrame}>
-          <div class={styles.dialogPlace} role="dialog" aria-modal="true">
-            {children}
-          </div>
-        </div>
-      </div>
-    </div>
-  );
-}
-
-/** The action dialog host's content: a view, or a builder handed the dialog's close action. */
-export type ActionDialogContent = ComponentChild | ((close: () => void) => ComponentChild);
-
-/**
- * Shows a dialog view over a 3 % barrier that a tap does not close, right of and below the
- * screen's centre (alignment 0.7, 0.8), lifted above the on-screen keyboard and scrollable.
- * Returns at once; the view closes it (its builder's `close`, or `closeDialog`).
- */
-export function showActionDialog(content: ActionDialogContent): PopupHandle {
-  return openActionPopup({
-    build: (popup) => <DialogFrame>{typeof content === 'function' ? content(() => popup.close()) : content}</DialogFrame>,
-  });
-}
-
-/** Closes the action dialog (or pop-up) on top. */
-export { closeTopActionPopup as closeDialog } from './action_popup_layer';

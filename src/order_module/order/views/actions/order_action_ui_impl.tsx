@@ -4,7 +4,8 @@ import { QKDropDownList } from '../../../../base_module/components/qk_drop_down_
 import { h, sp, w } from '../../../../config_module/screen_scale';
 import type { OrderActionUi } from '../../logic/actions/order_action_ui';
 import type { OrderActionViewPage } from '../../logic/actions/order_action_view_page';
-import { openAnchoredPopup, openCentredPopup, showActionDialog } from './action_popup_frames';
+import { OrderDialog } from '../common/order_dialog';
+import { openAnchoredPopup, openCentredPopup } from './action_popup_frames';
 import { OrderFrontCodeDialog } from './order_frontcode_dialog';
 import { OrderPrintDialog } from './order_print_dialog';
 import { OrderRefundDialog } from './order_refund_dialog';
@@ -61,8 +62,8 @@ export function createOrderActionUi(page: OrderActionViewPage, router: FeatureRo
     openUnCashDialog: (handlers) =>
       openCentredPopup(() => <OrderUnCashSureDialog page={page} onCancel={handlers.onCancel} onSure={handlers.onSure} toast={toast} />),
     openPartRefundTip: (onCancel) => openCentredPopup(() => <PartRefundTipDialog onCancel={onCancel} />),
-    showSingleDialog: (content) => showActionDialog(<QKSingleDialog {...content} />),
-    showDoubleDialog: (content) => showActionDialog(<QKDoubleDialog {...content} />),
+    showSingleDialog: (content) => OrderDialog.showDialog(<QKSingleDialog {...content} />),
+    showDoubleDialog: (content) => OrderDialog.showDialog(<QKDoubleDialog {...content} />),
     pushRoute: (name, args) => {
       router.push(name, args);
     },

@@ -1,9 +1,11 @@
-// Pieces the action dialogs share: the title row, the amount row, the reason tags and the
-// custom-reason field.
+// Pieces the action dialogs share: the title row, the amount row, the reason tags, the
+// custom-reason field, the reason being chosen and the two buttons.
 import type { ComponentChild } from 'preact';
+import { useState } from 'react';
+import { QKNormalButton } from '../../../../base_module/components/qk_normal_button';
 import { QKSelectTag } from '../../../../base_module/components/qk_select_tag';
 import { h, sp, w } from '../../../../config_module/screen_scale';
-import { limitUnits, REASON_TOO_LONG } from '../../logic/actions/order_reason_rules';
+import { composeReason, limitUnits, REASON_TOO_LONG, type ReasonDialogKind } from '../../logic/actions/order_reason_rules';
 import { CommonUtis } from '../../utils/common_utis';
 import { actionImage } from './action_images';
 import styles from './order_action_dialogs.module.css';
@@ -73,5 +75,51 @@ export function ReasonField({ value, onChange }: { value: string; onChange: (tex
         onChange(text);
       }}
     />
+  );
+}
+
+export interface ReasonChoice {
+  custom: string;
+  setCustom: (text: string) => void;
+  setSelected: (indices: number[]) => void;
+  /** Hands the composed reason to `onSure`, or shows what is missing. */
+  confirm: (onSure: (reason: string) => void) => void;
+}
+
+/** The tags chosen and the custom text of a reason dialog, composed as that dialog composes them. */
+export function useReasonChoice(kind: ReasonDialogKind, reasons: readonly string[], toast: (text: string) => void): ReasonChoice {
+  const [custom, setCustom] = useState('');
+  const [selected, setSelected] = useState<number[]>([]);
+  const confirm = (onSure: (reason: string) => void): void => {
+    const result = composeReason(kind, reasons, selected, custom);
+    if (result.ok) onSure(result.reason);
+    else toast(result.message);
+  };
+  return { custom, setCustom, setSelected, confirm };
+}
+
+/** "取消" outlined and "确定" filled blue, of the kit's standard height. */
+export function DialogButtons({ onCancel, onSure, width }: { onCancel: () => void; onSure: () => void; width: number }): ComponentChild {
+  return (
+    <>
+      <QKNormalButton.outline
+        backgroundColor="#FFFFFF"
+        lineColor="#CCCCCC"
+        borderWith={0.5}
+        radius={w(13)}
+        title="取消"
+        constraints={{ width: w(width), height: h(100) }}
+        textStyle={{ color: '#666666', fontSize: sp(31) }}
+        onTap={onCancel}
+      />
+      <QKNormalButton
+        backgroundColor="#20AEE5"
+        title="确定"
+        constraints={{ width: w(width), height: h(100) }}
+        borderRadius={w(13)}
+        textStyle={{ color: '#FFFFFF', fontSize: sp(31) }}
+        onTap={onSure}
+      />
+    </>
   );
 }

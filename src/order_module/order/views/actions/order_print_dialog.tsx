@@ -1,9 +1,8 @@
 import type { ComponentChild } from 'preact';
-import { QKNormalButton } from '../../../../base_module/components/qk_normal_button';
 import { useController } from '../../../../app_core/use_controller';
-import { h, sp, w } from '../../../../config_module/screen_scale';
 import type { OrderActionViewPage } from '../../logic/actions/order_action_view_page';
 import { actionImage } from './action_images';
+import { DialogButtons } from './order_dialog_parts';
 import { OrderTableView } from './order_table_view';
 import styles from './order_action_dialogs.module.css';
 
@@ -29,24 +28,7 @@ export function OrderPrintDialog({ page, onCancel, onSure }: OrderPrintDialogPro
       </div>
       <div class={styles.printBottom}>
         <div class={styles.printSpace} />
-        <QKNormalButton.outline
-          backgroundColor="#FFFFFF"
-          lineColor="#CCCCCC"
-          borderWith={0.5}
-          radius={w(13)}
-          title="取消"
-          constraints={{ width: w(213), height: h(100) }}
-          textStyle={{ color: '#666666', fontSize: sp(31) }}
-          onTap={onCancel}
-        />
-        <QKNormalButton
-          backgroundColor="#20AEE5"
-          title="确定"
-          constraints={{ width: w(213), height: h(100) }}
-          borderRadius={w(13)}
-          textStyle={{ color: '#FFFFFF', fontSize: sp(31) }}
-          onTap={() => onSure('')}
-        />
+        <DialogButtons onCancel={onCancel} onSure={() => onSure('')} width={213} />
       </div>
     </div>
   );

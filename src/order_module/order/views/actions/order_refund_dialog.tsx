@@ -1,13 +1,11 @@
 import type { ComponentChild } from 'preact';
 import { useState } from 'react';
 import { QKCheckbox } from '../../../../base_module/components/qk_checkbox';
-import { QKNormalButton } from '../../../../base_module/components/qk_normal_button';
 import { useController } from '../../../../app_core/use_controller';
-import { h, sp, w } from '../../../../config_module/screen_scale';
+import { h, w } from '../../../../config_module/screen_scale';
 import type { OrderActionViewPage } from '../../logic/actions/order_action_view_page';
-import { composeReason } from '../../logic/actions/order_reason_rules';
 import { actionImage } from './action_images';
-import { DialogTitleRow, ReasonField, ReasonTags, RefundAmountRow } from './order_dialog_parts';
+import { DialogButtons, DialogTitleRow, ReasonField, ReasonTags, RefundAmountRow, useReasonChoice } from './order_dialog_parts';
 import styles from './order_action_dialogs.module.css';
 
 export interface OrderRefundDialogProps {
@@ -33,24 +31,16 @@ export function OrderRefundDialog({ page, onCancel, onSure, toast }: OrderRefund
   const shop = page.shopLogic;
   const [kitchen, setKitchen] = useState(false);
   const [receipt, setReceipt] = useState(true);
-  const [custom, setCustom] = useState('');
-  const [selected, setSelected] = useState<number[]>([]);
   const dishes = model.refundModel.dishList ?? [];
   const pays = shop.payList;
   const reasons = model.refundReasonList;
+  const choice = useReasonChoice('refund', reasons, toast);
   const onCheck = (index: number, value: boolean): void => {
     console.log(`第${index}项${value ? '被选中' : '取消选中'}`);
     if (index === 0) setKitchen(value);
     else setReceipt(value);
   };
-  const confirm = (): void => {
-    const result = composeReason('refund', reasons, selected, custom);
-    if (!result.ok) {
-      toast(result.message);
-      return;
-    }
-    onSure(result.reason, kitchen, receipt);
-  };
+  const confirm = (): void => choice.confirm((reason) => onSure(reason, kitchen, receipt));
   return (
     <div class={`${styles.dialog} ${styles.refund}`} data-testid="order-refund-dialog">
       <DialogTitleRow title="退单" onClose={onCancel} />
@@ -111,9 +101,9 @@ export function OrderRefundDialog({ page, onCancel, onSure, toast }: OrderRefund
       </div>
       <div class={styles.label}>退单原因（必选）</div>
       <div class={styles.tagsBox}>
-        <ReasonTags reasons={reasons} tagHeight={60} onSelect={setSelected} />
+        <ReasonTags reasons={reasons} tagHeight={60} onSelect={choice.setSelected} />
       </div>
-      <ReasonField value={custom} onChange={setCustom} />
+      <ReasonField value={choice.custom} onChange={choice.setCustom} />
       <div class={styles.bottom}>
         <QKCheckbox
           index={1}
@@ -128,31 +118,5 @@ export function OrderRefundDialog({ page, onCancel, onSure, toast }: OrderRefund
         </div>
       </div>
     </div>
-  );
-}
-
-/** "取消" outlined and "确定" filled blue, of the kit's standard height. */
-export function DialogButtons({ onCancel, onSure, width }: { onCancel: () => void; onSure: () => void; width: number }): ComponentChild {
-  return (
-    <>
-      <QKNormalButton.outline
-        backgroundColor="#FFFFFF"
-        lineColor="#CCCCCC"
-        borderWith={0.5}
-        radius={w(13)}
-        title="取消"
-        constraints={{ width: w(width), height: h(100) }}
-        textStyle={{ color: '#666666', fontSize: sp(31) }}
-        onTap={onCancel}
-      />
-      <QKNormalButton
-        backgroundColor="#20AEE5"
-        title="确定"
-        constraints={{ width: w(width), height: h(100) }}
-        borderRadius={w(13)}
-        textStyle={{ color: '#FFFFFF', fontSize: sp(31) }}
-        onTap={onSure}
-      />
-    </>
   );
 }

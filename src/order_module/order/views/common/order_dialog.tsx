@@ -1,80 +1,54 @@
 import type { ComponentChild } from 'preact';
-import { useVersioned } from '../../../../app_core/use_controller';
-import styles from './order_dialog.module.css';
+import { KeyboardDialogFrame, type DialogAlignment } from '../../../common/keyboard_dialog_frame';
+import type { PopupHandle } from '../../logic/actions/order_action_ui';
+import { openActionPopup } from '../actions/action_popup_layer';
 
-type Listener = () => void;
+/** The dialog's content: a view, or a builder handed the dialog's close action. */
+export type OrderDialogContent = ComponentChild | ((close: () => void) => ComponentChild);
 
-interface DialogEntry {
-  key: number;
-  view: ComponentChild;
-}
+/** Right of and below the screen's centre, under the information pane. */
+const ORDER_DIALOG_ALIGNMENT: DialogAlignment = { x: 0.7, y: 0.8 };
+/** Above the action bar's centred pop-ups (a coupon notice opens from the refund choices). */
+const ORDER_DIALOG_Z_INDEX = 1060;
 
 /**
- * The order centre's modal dialogs: shown over a faint barrier that a tap does not close,
- * right of and below the centre of the screen; the dialog closes itself (`closeDialog`).
+ * The order centre's modal dialogs (the action bar's notices, the sub-order and table dialog):
+ * shown in the action pop-up layer, right of and below the centre of the screen, above the
+ * on-screen keyboard and scrollable; a tap on the barrier does not close them, the dialog
+ * closes itself (its builder's `close`, or `closeDialog`). The partial-refund page has its own
+ * host (`OrderCoreDialog`).
  */
 export class OrderDialog {
-  private static entries: DialogEntry[] = [];
-  private static nextKey = 1;
-  private static listeners = new Set<Listener>();
-  private static version = 0;
+  private static readonly shown: PopupHandle[] = [];
 
-  static showDialog(view: ComponentChild): void {
-    OrderDialog.entries = [...OrderDialog.entries, { key: OrderDialog.nextKey++, view }];
-    OrderDialog.changed();
+  /** Shows the dialog and returns at once. */
+  static showDialog(content: OrderDialogContent): PopupHandle {
+    const shown = OrderDialog.shown;
+    const handle = openActionPopup({
+      build: (popup) => (
+        <KeyboardDialogFrame alignment={ORDER_DIALOG_ALIGNMENT} zIndex={ORDER_DIALOG_Z_INDEX} testId="order-dialog-barrier">
+          {typeof content === 'function' ? content(() => popup.close()) : content}
+        </KeyboardDialogFrame>
+      ),
+      onClosed: () => {
+        const index = shown.indexOf(handle);
+        if (index >= 0) shown.splice(index, 1);
+      },
+    });
+    shown.push(handle);
+    return handle;
   }
 
-  /** Closes the top dialog. */
+  /** Closes the dialog opened last. */
   static closeDialog(): void {
-    if (OrderDialog.entries.length === 0) return;
-    OrderDialog.entries = OrderDialog.entries.slice(0, -1);
-    OrderDialog.changed();
+    OrderDialog.shown[OrderDialog.shown.length - 1]?.close();
   }
 
   static closeAll(): void {
-    if (OrderDialog.entries.length === 0) return;
-    OrderDialog.entries = [];
-    OrderDialog.changed();
+    for (const handle of [...OrderDialog.shown].reverse()) handle.close();
   }
 
   static get openCount(): number {
-    return OrderDialog.entries.length;
+    return OrderDialog.shown.length;
   }
-
-  static readonly store = {
-    subscribe(listener: Listener): () => void {
-      OrderDialog.listeners.add(listener);
-      return () => {
-        OrderDialog.listeners.delete(listener);
-      };
-    },
-    getVersion(): number {
-      return OrderDialog.version;
-    },
-  };
-
-  static current(): readonly DialogEntry[] {
-    return OrderDialog.entries;
-  }
-
-  private static changed(): void {
-    OrderDialog.version += 1;
-    for (const listener of [...OrderDialog.listeners]) listener();
-  }
-}
-
-/** Draws the open dialogs above the page. */
-export function OrderDialogHost(): ComponentChild {
-  useVersioned(OrderDialog.store);
-  return (
-    <>
-      {OrderDialog.current().map((entry) => (
-        <div key={entry.key} className={styles.barrier} role="presentation">
-          <div className={styles.place} role="dialog" aria-modal="true">
-            {entry.view}
-          </div>
-        </div>
-      ))}
-    </>
-  );
 }

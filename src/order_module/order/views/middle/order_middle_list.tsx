@@ -6,6 +6,7 @@ import { OrderController } from '../../logic/order_controller';
 import { cutYuan, roundYuan } from '../../logic/order_pane_format';
 import type { OrderModel } from '../../models/order_model';
 import type { MiddleDataList } from '../../models/order_middle_model';
+import { groupListItems } from '../common/group_list_items';
 import { orderImage } from '../order_images';
 import styles from './order_middle_list.module.css';
 
@@ -138,16 +139,7 @@ function buildPane(model: OrderModel): ComponentChild {
     );
   }
   const header = middleHeader(model);
-  const list = getListView(model);
-  const count = list.allItemCount;
-  const items: ComponentChild[] = [];
-  for (let index = 0; index < count; index += 1) {
-    items.push(
-      <div key={index} className={styles.item}>
-        {list.cellAtIndex(index)}
-      </div>,
-    );
-  }
+  const items = groupListItems(getListView(model), styles.item);
   return (
     <div className={styles.pane} data-testid="order-middle" data-detail-id={model.detailData.id ?? ''}>
       <div className={styles.header}>

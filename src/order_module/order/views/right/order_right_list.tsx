@@ -2,43 +2,24 @@ import type { ComponentChild } from 'preact';
 import { useMemo } from 'react';
 import { useFind } from '../../../../app_core/use_controller';
 import { QKGroupListView, type IndexPath } from '../../../../base_module/components/qk_group_list_view';
+import { copyToClipboard } from '../../../../base_module/utils/qk_clipboard';
 import { Logger } from '../../../../common_module/logger';
 import { DialogManager } from '../../../../dialog_module/dialog_manager';
 import { OrderController } from '../../logic/order_controller';
 import { OrderBottomMenu } from '../actions/order_bottom_menu';
 import type { OrderModel } from '../../models/order_model';
 import type { RightList } from '../../models/order_right_model';
+import { groupListItems } from '../common/group_list_items';
 import { argbToCss } from '../order_colors';
 import styles from './order_right_list.module.css';
 
 const MID_GREY = 0xff666666;
 
-/** Puts the text on the clipboard without waiting; older web views fall back to a hidden field. */
-function copyText(text: string): void {
-  const fallback = (): void => {
-    const field = document.createElement('textarea');
-    field.value = text;
-    field.setAttribute('readonly', '');
-    field.style.position = 'fixed';
-    field.style.opacity = '0';
-    document.body.appendChild(field);
-    field.select();
-    try {
-      document.execCommand('copy');
-    } catch {
-      // nothing more to try
-    }
-    field.remove();
-  };
-  if (navigator.clipboard?.writeText) void navigator.clipboard.writeText(text).catch(fallback);
-  else fallback();
-}
-
 /** A tap on a row's action text: copy the value, or open the sub-order / table dialog. */
 export function onRowAction(controller: OrderController, row: RightList): void {
   Logger.write('点击了');
   if (row.actionType === 1) {
-    copyText(row.rightValue ?? '');
+    void copyToClipboard(row.rightValue ?? '');
     DialogManager.showToast('复制成功');
   } else if (row.actionType !== undefined) {
     controller.shopLogic.dealUnionDialog(row.actionType);
@@ -112,16 +93,7 @@ export function OrderRightList(): ComponentChild {
 }
 
 function buildPane(controller: OrderController, model: OrderModel): ComponentChild {
-  const list = getGroupView(controller, model);
-  const count = list.allItemCount;
-  const items: ComponentChild[] = [];
-  for (let index = 0; index < count; index += 1) {
-    items.push(
-      <div key={index} className={styles.item}>
-        {list.cellAtIndex(index)}
-      </div>,
-    );
-  }
+  const items = groupListItems(getGroupView(controller, model), styles.item);
   return (
     <div className={styles.pane} data-testid="order-right" data-detail-id={model.detailData.id ?? ''}>
       <div className={styles.scroll}>{items}</div>

@@ -1,0 +1,32 @@
+/**
+ * Puts the text on the clipboard. Only secure contexts have the async clipboard; where it is
+ * missing or refuses, older web views copy through a selected, hidden text area. Never rejects.
+ */
+export async function copyToClipboard(text: string): Promise<void> {
+  try {
+    if (typeof navigator.clipboard?.writeText === 'function') {
+      await navigator.clipboard.writeText(text);
+      return;
+    }
+  } catch {
+    // refused: copy through the selection below
+  }
+  copyBySelection(text);
+}
+
+function copyBySelection(text: string): void {
+  const area = document.createElement('textarea');
+  area.value = text;
+  area.setAttribute('readonly', '');
+  area.style.position = 'fixed';
+  area.style.opacity = '0';
+  document.body.appendChild(area);
+  area.select();
+  try {
+    document.execCommand('copy');
+  } catch {
+    // nothing more to try
+  } finally {
+    area.remove();
+  }
+}
