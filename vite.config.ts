@@ -15,6 +15,8 @@ export default defineConfig({
     cssTarget: BUILD_TARGET,
     outDir: 'dist',
     reportCompressedSize: true,
+    // Chrome 87 preloads modules natively.
+    modulePreload: { polyfill: false },
     rollupOptions: { input: { index: 'index.html' } },
   },
   css: { modules: { localsConvention: 'camelCaseOnly' } },

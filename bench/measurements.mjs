@@ -3,5 +3,7 @@
 // ctx is bench_context.mjs's (openPage, firstPaint, settledLoad, measureLoad, entryUrl, bareUrl, fakeServerUrl, runs, entryRuns).
 // Later work appends its own measurement here.
 import { entryLoadMeasurement } from './measure_entry_load.mjs';
+import { orderCentreMeasurement } from './order_bench.mjs';
+import { orderActionsMeasurement } from './order_actions_bench.mjs';
 
-export const MEASUREMENTS = [entryLoadMeasurement];
+export const MEASUREMENTS = [entryLoadMeasurement, orderCentreMeasurement, orderActionsMeasurement];

@@ -12,4 +12,9 @@ function Bare() {
   );
 }
 
+// the start marks of the screens (log_report/boot_marks.ts), so that the bench lines the steps
+// up: here nothing is fetched or loaded before the render
+performance.mark('qk-feature-requested');
+performance.mark('qk-feature-loaded');
 render(<Bare />, document.getElementById('app') as HTMLElement);
+performance.mark('qk-feature-rendered');
