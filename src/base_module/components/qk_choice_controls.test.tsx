@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/preact';
-import { base_moduleTools } from '../utils/base_module_tools';
 import { QKCheckbox } from './qk_checkbox';
 import { QKRadioCore } from './qk_radio_core';
 import { QKSwitch } from './qk_switch';
 
-const imageOf = (element: HTMLElement): string => element.querySelector('img')?.getAttribute('src') ?? '';
+const imageOf = (element: HTMLElement): string =>
+  element.querySelector('img')?.getAttribute('src') ?? element.querySelector('svg')?.getAttribute('data-image') ?? '';
 
 describe('QKRadioCore', () => {
   it('calls back on every tap, label included, and shows only what the caller gives', () => {
@@ -64,10 +64,10 @@ describe('QKSwitch', () => {
     fireEvent.click(toggle);
     expect(onChanged).toHaveBeenCalledWith(true);
     expect(toggle.getAttribute('aria-checked')).toBe('false');
-    expect(imageOf(toggle)).toBe(base_moduleTools.getAssetImage('assets/images/set_close.png').src);
+    expect(imageOf(toggle)).toBe('set_close');
     rerender(<QKSwitch value width={80} height={48} ariaLabel="叫号" onChanged={onChanged} />);
     expect(toggle.getAttribute('aria-checked')).toBe('true');
-    expect(imageOf(toggle)).toBe(base_moduleTools.getAssetImage('assets/images/set_open.png').src);
+    expect(imageOf(toggle)).toBe('set_open');
     fireEvent.click(toggle);
     expect(onChanged).toHaveBeenLastCalledWith(false);
   });

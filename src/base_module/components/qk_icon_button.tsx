@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
-import { isValidElement, type CSSProperties } from 'react';
-import type { QKImageSource } from '../utils/base_module_tools';
+import type { CSSProperties } from 'react';
+import { isQKImageSource, type QKImageSource } from '../utils/base_module_tools';
 import type { QKGlobalKey } from '../utils/qk_global_key';
 import { cssLength, type QKLength } from '../utils/qk_length';
 import { classes, cssTextStyle, type QKTextStyle, withBase } from '../utils/qk_style';
@@ -41,17 +41,13 @@ export interface QKIconButtonProps {
   ariaLabel?: string;
 }
 
-function isImageSource(icon: QKImageSource | ComponentChild): icon is QKImageSource {
-  return typeof icon === 'string' || (typeof icon === 'object' && icon !== null && 'src' in icon && !isValidElement(icon));
-}
-
 /** An icon and a title, side by side or stacked, centred in a box of a given size. */
 export function QKIconButton(props: QKIconButtonProps): ComponentChild {
   const { title, icon, onTap, onTapContext, direction, iconWidth, iconHeight, textStyle, width, height } = props;
   const spacing = cssLength(props.spacing ?? 0);
   const iconBox = (
     <span className={styles.iconBox} style={{ width: cssLength(iconWidth), height: cssLength(iconHeight) }}>
-      {isImageSource(icon) ? <QKImageView image={icon} width="100%" height="100%" /> : icon}
+      {isQKImageSource(icon) ? <QKImageView image={icon} width="100%" height="100%" /> : icon}
     </span>
   );
   const gap: CSSProperties =

@@ -25,7 +25,9 @@ describe('base_moduleTools', () => {
       'assets/images/bar_wifi.png',
       'assets/images/bar_person.png',
     ]) {
-      expect(base_moduleTools.getAssetImage(path).src, path).toMatch(/\.svg|^data:image\/svg/);
+      const drawing = base_moduleTools.getAssetImage(path).drawing;
+      expect(drawing?.name, path).toBe(path.replace(/^.*\/|\.png$/g, ''));
+      expect(drawing?.attributes.viewBox, path).toMatch(/^0 0 \d+ \d+$/);
     }
   });
 

@@ -1,12 +1,18 @@
 // The kit's own images. Asset names keep the host's ".png" names; the files are our
-// SVG drawings next to this module under the same names.
+// SVG drawings next to this module under the same names, drawn inline (see qk_drawing.ts).
+import { qkDrawingLookup, type QKDrawing } from './qk_drawing';
 
-const svgUrls = import.meta.glob<string>('../assets/**/*.svg', { eager: true, query: '?url', import: 'default' });
+const drawingOf = qkDrawingLookup(
+  import.meta.glob<string>('../assets/**/*.svg', { eager: true, query: '?raw', import: 'default' }),
+);
 
-/** An image of a package, optionally drawn in one colour. */
+/** An image: one of our own drawings, or the URL of a picture. */
 export interface QKImage {
-  src: string;
-  /** When set, the image is used as a mask and painted in this colour. */
+  /** One of the packages' own SVG drawings, drawn inline. */
+  drawing?: QKDrawing;
+  /** URL of a picture that is not one of our drawings. */
+  src?: string;
+  /** When set, the image is painted in this one colour. */
   tint?: string;
 }
 
@@ -17,30 +23,38 @@ export function toQKImage(source: QKImageSource): QKImage {
   return typeof source === 'string' ? { src: source } : source;
 }
 
+/** Whether a value is an image rather than a view (an image object has a drawing or a URL). */
+export function isQKImageSource(value: unknown): value is QKImageSource {
+  if (typeof value === 'string') return true;
+  if (typeof value !== 'object' || value === null || 'type' in value) return false;
+  return 'drawing' in value || 'src' in value;
+}
+
 /** "icons/x.png" is read below "assets/"; a path that already starts with "assets" is kept. */
 function assetPath(path: string): string {
   return path.startsWith('assets') ? path : `assets/${path}`;
 }
 
-function assetUrl(path: string): string {
+function assetDrawing(path: string): QKDrawing | undefined {
   const full = assetPath(path);
-  const key = `../${full.replace(/\.(png|jpe?g|webp|svg)$/i, '')}.svg`;
-  const url = svgUrls[key];
-  if (url === undefined) {
-    console.warn(`base_module has no image ${full}`);
-    return '';
-  }
-  return url;
+  const drawing = drawingOf(`../${full.replace(/\.(png|jpe?g|webp|svg)$/i, '')}.svg`);
+  if (drawing === undefined) console.warn(`base_module has no image ${full}`);
+  return drawing;
+}
+
+/** An image of one of a package's own drawings; an empty image when there is none. */
+export function drawingImage(drawing: QKDrawing | undefined, tint?: string): QKImage {
+  return tint === undefined ? { drawing } : { drawing, tint };
 }
 
 export const base_moduleTools = {
   assetPath,
   /** An image of the kit's own package. */
   getAssetImage(path: string): QKImage {
-    return { src: assetUrl(path) };
+    return drawingImage(assetDrawing(path));
   },
   /** An image of the kit's own package, painted in the colour. */
   getAssetImageWithColor(path: string, color: string): QKImage {
-    return { src: assetUrl(path), tint: color };
+    return drawingImage(assetDrawing(path), color);
   },
 };

@@ -1,4 +1,4 @@
-// Flutter-like style values the kit's callers hand over, turned into CSS.
+// The style values the kit's callers hand over (colours, sizes, weights), turned into CSS.
 import type { CSSProperties } from 'react';
 import { cssLength, type QKLength } from './qk_length';
 

@@ -1,9 +1,14 @@
 // The order centre's own images. Names keep the host's "assets/images/<name>.png"; the files
-// are SVG drawings of the same name next to this module.
+// are SVG drawings of the same name next to this module, drawn inline through the kit's
+// QKImageView.
+import { drawingImage, type QKImage } from '../../../base_module/utils/base_module_tools';
+import { qkDrawingLookup } from '../../../base_module/utils/qk_drawing';
 
-const urls = import.meta.glob<string>('./assets/images/*.svg', { eager: true, query: '?url', import: 'default' });
+const drawingOf = qkDrawingLookup(
+  import.meta.glob<string>('./assets/images/*.svg', { eager: true, query: '?raw', import: 'default' }),
+);
 
-/** URL of "assets/images/" + name + ".png"; "" for an image the module does not have. */
-export function orderImage(name: string): string {
-  return urls[`./assets/images/${name}.svg`] ?? '';
+/** The image "assets/images/" + name + ".png"; an empty image for one the module does not have. */
+export function orderImage(name: string): QKImage {
+  return drawingImage(drawingOf(`./assets/images/${name}.svg`));
 }

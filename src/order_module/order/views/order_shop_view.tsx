@@ -1,4 +1,5 @@
 import type { ComponentChild } from 'preact';
+import { QKImageView } from '../../../base_module/components/qk_image_view';
 import type { OrderController } from '../logic/order_controller';
 import { OrderLeftList } from './left/order_left_list';
 import { OrderMiddleList } from './middle/order_middle_list';
@@ -17,7 +18,7 @@ export function OrderShopView({ controller }: { controller: OrderController }): 
         <div className={styles.left}>
           <OrderLeftList />
           <button type="button" className={styles.toTop} aria-label="回到顶部" onClick={() => scroll.animateTo(0, 500)}>
-            <img alt="" src={orderImage('right_top')} draggable={false} />
+            <QKImageView image={orderImage('right_top')} />
           </button>
         </div>
         <div className={styles.right}>

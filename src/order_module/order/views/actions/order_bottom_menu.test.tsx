@@ -38,9 +38,9 @@ describe('the dine-in action bar', () => {
     const bar = screen.getByTestId('order-bottom-menu');
     expect(within(bar).getAllByRole('button').map((b) => b.textContent)).toEqual(['去结账', '打印小票']);
     expect(button('去结账').style.backgroundColor).not.toBe('rgb(255, 255, 255)');
-    const arrow = button('打印小票').querySelector('img');
-    expect(arrow?.className).toContain('turned');
-    expect(button('去结账').querySelector('img')).toBeNull();
+    const arrow = button('打印小票').querySelector('svg');
+    expect(arrow?.getAttribute('class')).toContain('turned');
+    expect(button('去结账').querySelector('svg')).toBeNull();
   });
 
   it('reprints a kitchen ticket for the two ticked dishes', async () => {

@@ -2,6 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useMemo, useRef } from 'react';
 import { useController, useFeatureApp } from '../../../../app_core/use_controller';
 import { QKNormalButton } from '../../../../base_module/components/qk_normal_button';
+import { QKImageView } from '../../../../base_module/components/qk_image_view';
 import { QKGlobalKey } from '../../../../base_module/utils/qk_global_key';
 import { h, sp, w } from '../../../../config_module/screen_scale';
 import { orderActionLogicOf } from '../../logic/actions/order_action_logic_of';
@@ -44,7 +45,7 @@ export function OrderBottomMenu({ controller }: { controller: OrderActionViewPag
             <span class={styles.label} style={{ color: main ? '#FFFFFF' : '#666666' }}>
               {text}
             </span>
-            {arrow && <img class={open ? styles.arrow : `${styles.arrow} ${styles.turned}`} src={actionImage('print_icon')} alt="" />}
+            {arrow && <QKImageView className={open ? styles.arrow : `${styles.arrow} ${styles.turned}`} image={actionImage('print_icon')} />}
           </>
         );
         const size = { width: w(267), height: h(100) };

@@ -4,6 +4,7 @@ import type { ComponentChild } from 'preact';
 import { useState } from 'react';
 import { QKNormalButton } from '../../../../base_module/components/qk_normal_button';
 import { QKSelectTag } from '../../../../base_module/components/qk_select_tag';
+import { QKImageView } from '../../../../base_module/components/qk_image_view';
 import { h, sp, w } from '../../../../config_module/screen_scale';
 import { composeReason, limitUnits, REASON_TOO_LONG, type ReasonDialogKind } from '../../logic/actions/order_reason_rules';
 import { CommonUtis } from '../../utils/common_utis';
@@ -15,7 +16,7 @@ export function DialogTitleRow({ title, onClose }: { title: string; onClose: () 
     <div class={styles.titleRow}>
       <span class={styles.title}>{title}</span>
       <button type="button" class={styles.close} aria-label="关闭" onClick={onClose}>
-        <img src={actionImage('common_close')} alt="" />
+        <QKImageView image={actionImage('common_close')} />
       </button>
     </div>
   );

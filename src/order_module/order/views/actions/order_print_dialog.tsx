@@ -1,4 +1,5 @@
 import type { ComponentChild } from 'preact';
+import { QKImageView } from '../../../../base_module/components/qk_image_view';
 import { useController } from '../../../../app_core/use_controller';
 import type { OrderActionViewPage } from '../../logic/actions/order_action_view_page';
 import { actionImage } from './action_images';
@@ -20,7 +21,7 @@ export function OrderPrintDialog({ page, onCancel, onSure }: OrderPrintDialogPro
       <div class={styles.printTitleRow}>
         <span class={styles.printTitle}>{page.orderModel.refundModel.printTitle}</span>
         <button type="button" class={styles.close} aria-label="关闭" onClick={onCancel}>
-          <img src={actionImage('common_close')} alt="" />
+          <QKImageView image={actionImage('common_close')} />
         </button>
       </div>
       <div class={styles.printTable}>

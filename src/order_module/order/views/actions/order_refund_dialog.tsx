@@ -1,6 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useState } from 'react';
 import { QKCheckbox } from '../../../../base_module/components/qk_checkbox';
+import { QKImageView } from '../../../../base_module/components/qk_image_view';
 import { useController } from '../../../../app_core/use_controller';
 import { h, w } from '../../../../config_module/screen_scale';
 import type { OrderActionViewPage } from '../../logic/actions/order_action_view_page';
@@ -56,7 +57,7 @@ export function OrderRefundDialog({ page, onCancel, onSure, toast }: OrderRefund
           }}
         >
           <span>{shop.isShowDetail ? '收起详情' : '查看详情'}</span>
-          <img src={actionImage(shop.isShowDetail ? 'common_arrow_up' : 'common_arrow_down')} alt="" />
+          <QKImageView image={actionImage(shop.isShowDetail ? 'common_arrow_up' : 'common_arrow_down')} />
         </button>
       </div>
       <div class={styles.divider} />

@@ -2,6 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useController, useFeatureApp } from '../../../../app_core/use_controller';
 import { QKAppBarRightMenu } from '../../../../base_module/components/qk_app_bar_right_menu';
 import { QKShellActions } from '../../../../base_module/components/qk_shell_actions';
+import { QKImageView } from '../../../../base_module/components/qk_image_view';
 import type { OrderController } from '../../logic/order_controller';
 import { OrderShowType } from '../../models/order_model';
 import { orderImage } from '../order_images';
@@ -35,7 +36,7 @@ export function OrderAppBar({ controller, title, isHome }: Props): ComponentChil
     <header className={styles.bar}>
       <div className={styles.left}>
         <button type="button" className={styles.menu} aria-label={isHome ? '返回' : '返回上一页'} onClick={onMenu}>
-          <img alt="" src={orderImage('bar_menu')} className={styles.menuIcon} draggable={false} />
+          <QKImageView image={orderImage('bar_menu')} className={styles.menuIcon} />
         </button>
         <nav className={styles.tabs} role="tablist">
           {tabs.map(([type, text]) => {

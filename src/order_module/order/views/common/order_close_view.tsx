@@ -1,4 +1,5 @@
 import type { ComponentChild } from 'preact';
+import { QKImageView } from '../../../../base_module/components/qk_image_view';
 import { orderImage } from '../order_images';
 import styles from './order_close_view.module.css';
 
@@ -6,7 +7,7 @@ import styles from './order_close_view.module.css';
 export function OrderCloseView({ onClick }: { onClick?: () => void }): ComponentChild {
   return (
     <button type="button" className={styles.box} aria-label="关闭" onClick={onClick}>
-      <img alt="" src={orderImage('common_close')} className={styles.icon} draggable={false} />
+      <QKImageView image={orderImage('common_close')} className={styles.icon} />
     </button>
   );
 }

@@ -3,6 +3,7 @@ import { memo } from 'preact/compat';
 import { useEffect, useMemo, useRef } from 'react';
 import { useFind } from '../../../../app_core/use_controller';
 import { Direction, QKIconButton } from '../../../../base_module/components/qk_icon_button';
+import { QKImageView } from '../../../../base_module/components/qk_image_view';
 import { Logger } from '../../../../common_module/logger';
 import { OrderController } from '../../logic/order_controller';
 import type { OrderShopLogic } from '../../logic/order_shop_logic';
@@ -65,7 +66,7 @@ function buildTag(row: DataList): ComponentChild {
         {row.getTakeOrFlowNo() ?? '-'}
       </span>
       {icons.map((icon, i) => (
-        <img key={`${icon}${i}`} alt={icon} src={orderImage(icon)} className={styles.tagIcon} draggable={false} />
+        <QKImageView key={`${icon}${i}`} image={orderImage(icon)} className={styles.tagIcon} />
       ))}
     </span>
   );

@@ -1,4 +1,5 @@
 import type { ComponentChild } from 'preact';
+import { QKImageView } from '../../../../base_module/components/qk_image_view';
 import { Logger } from '../../../../common_module/logger';
 import type { OrderShopLogic } from '../../logic/order_shop_logic';
 import type { DataList, SubOrder } from '../../models/order_list_resp_model';
@@ -44,7 +45,7 @@ export function OrderSubList({ logic, data, order }: Props): ComponentChild {
             <span className={styles.tagLine}>
               <span className={styles.number}>{String(sub.takeNo)}</span>
               {tagIcons(sub.orderTag ?? []).map((icon, i) => (
-                <img key={`${icon}${i}`} alt={icon} src={orderImage(icon)} className={styles.tagIcon} draggable={false} />
+                <QKImageView key={`${icon}${i}`} image={orderImage(icon)} className={styles.tagIcon} />
               ))}
             </span>
             <span className={styles.label}>子单</span>

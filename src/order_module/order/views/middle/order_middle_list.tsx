@@ -2,6 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useMemo } from 'react';
 import { useFind } from '../../../../app_core/use_controller';
 import { QKGroupListView, type IndexPath } from '../../../../base_module/components/qk_group_list_view';
+import { QKImageView } from '../../../../base_module/components/qk_image_view';
 import { OrderController } from '../../logic/order_controller';
 import { cutYuan, roundYuan } from '../../logic/order_pane_format';
 import type { OrderModel } from '../../models/order_model';
@@ -43,7 +44,7 @@ function buildMiddle(cell: MiddleDataList): ComponentChild {
     <div className={styles.middleLine}>
       <span className={styles.tags}>
         {(middle.left?.iconList ?? []).map((icon, i) => (
-          <img key={`i${i}`} alt={icon} src={orderImage(icon)} className={styles.icon} draggable={false} />
+          <QKImageView key={`i${i}`} image={orderImage(icon)} className={styles.icon} />
         ))}
         {(middle.left?.textList ?? []).map((tag, i) => (
           <span key={`t${i}`} className={styles.tag}>
