@@ -20,6 +20,16 @@ const IDENTITY_MODES: ReadonlyArray<{ mode: IdentityMode; label: string }> = [
 const valueOf = (e: Event): string => (e.currentTarget as HTMLInputElement | HTMLSelectElement).value;
 
 /** Device and cashier answers: network, scan window, shop, user, permissions, identity. */
+/** A host answer's delay in milliseconds; anything not a positive number counts as 0. */
+function DelayField({ value, onChange }: { value: number; onChange: (ms: number) => void }) {
+  return (
+    <label class="dh-field">
+      <span>delay ms</span>
+      <input type="number" min={0} value={value} onChange={(e) => onChange(Math.max(0, Number(valueOf(e)) || 0))} />
+    </label>
+  );
+}
+
 export function HostStatePanel({ page }: { page: DevhostPageModel }) {
   const settings = page.settings.get();
   const [userText, setUserText] = useState(prettyJson(settings.userInfo));
@@ -105,15 +115,7 @@ export function HostStatePanel({ page }: { page: DevhostPageModel }) {
           </select>
         </label>
       ))}
-      <label class="dh-field">
-        <span>delay ms</span>
-        <input
-          type="number"
-          min={0}
-          value={settings.permissionDelayMs}
-          onChange={(e) => page.settings.patch({ permissionDelayMs: Math.max(0, Number(valueOf(e)) || 0) })}
-        />
-      </label>
+      <DelayField value={settings.permissionDelayMs} onChange={(ms) => page.settings.patch({ permissionDelayMs: ms })} />
 
       <h4>getIdentityVerify</h4>
       <label class="dh-field">
@@ -126,15 +128,7 @@ export function HostStatePanel({ page }: { page: DevhostPageModel }) {
           ))}
         </select>
       </label>
-      <label class="dh-field">
-        <span>delay ms</span>
-        <input
-          type="number"
-          min={0}
-          value={settings.identityDelayMs}
-          onChange={(e) => page.settings.patch({ identityDelayMs: Math.max(0, Number(valueOf(e)) || 0) })}
-        />
-      </label>
+      <DelayField value={settings.identityDelayMs} onChange={(ms) => page.settings.patch({ identityDelayMs: ms })} />
     </details>
   );
 }
