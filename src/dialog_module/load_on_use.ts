@@ -1,0 +1,77 @@
+import { DialogManager } from './dialog_manager';
+import { dialogStore } from './dialog_state';
+
+/** Shown when code that a tap needs cannot be downloaded. */
+export const CHUNK_LOAD_FAILED_TEXT = '加载失败，请检查网络后重试';
+
+/** A load quicker than this shows nothing; a slower one shows "加载中..." meanwhile. */
+export const CHUNK_SLOW_MS = 300;
+
+/** Code that only a later tap needs (a dialog, a flow, the keypad), kept out of the first chunk. */
+export interface OnUseChunk<T> {
+  /** The module, loaded on first use; null, after an error was shown, when it cannot be loaded. */
+  get(): Promise<T | null>;
+  /** Starts the download without waiting, e.g. once the page is idle; a failure waits for get(). */
+  prefetch(): void;
+  /** The module once loaded, for code that must stay synchronous. */
+  readonly loaded: T | undefined;
+}
+
+/**
+ * Wraps a dynamic import so that the first tap loads it, a slow load shows the loading overlay,
+ * a failed load shows one clear message (the overlay never stays up) and the next tap tries again.
+ */
+export function loadOnUse<T>(load: () => Promise<T>): OnUseChunk<T> {
+  let loaded: T | undefined;
+  let pending: Promise<T> | null = null;
+
+  const start = (): Promise<T> => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module;
+        return module;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  return {
+    get loaded() {
+      return loaded;
+    },
+    prefetch() {
+      start().catch(() => {});
+    },
+    async get() {
+      if (loaded !== undefined) return loaded;
+      let showed = false;
+      const slow = setTimeout(() => {
+        showed = true;
+        DialogManager.showLoading();
+      }, CHUNK_SLOW_MS);
+      try {
+        const module = await start();
+        clearTimeout(slow);
+        // take down only our own overlay, not one a request put up since
+        if (showed && dialogStore.state.kind === 'loading' && dialogStore.state.text === '加载中...') DialogManager.dismiss();
+        return module;
+      } catch (error) {
+        clearTimeout(slow);
+        console.error(`按需加载失败: ${String(error)}`);
+        DialogManager.showError(CHUNK_LOAD_FAILED_TEXT);
+        return null;
+      }
+    },
+  };
+}
+
+/** Runs `task` once the page has nothing else to do (or after `timeoutMs` at the latest). */
+export function whenIdle(task: () => void, timeoutMs = 2000): void {
+  const win = window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
+  if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(task, { timeout: timeoutMs });
+  else setTimeout(task, 200);
+}
