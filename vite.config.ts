@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
+import { entryPreloadPlugin } from './vite_plugins/entry_preload_plugin.ts';
 
 // POS terminals ship old web views; Chrome 87 is the oldest we support.
 const BUILD_TARGET = 'chrome87';
 
 export default defineConfig({
-  plugins: [preact({ devToolsEnabled: false, prefreshEnabled: false })],
+  plugins: [preact({ devToolsEnabled: false, prefreshEnabled: false }), entryPreloadPlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   // The devhost and gallery pages are not build inputs, so name them for the dependency scan.
   optimizeDeps: { entries: ['index.html', 'devhost/index.html', 'devhost/gallery/index.html'] },
@@ -22,7 +23,7 @@ export default defineConfig({
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'devhost/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'devhost/**/*.test.{ts,tsx}', 'vite_plugins/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
     testTimeout: 15000,

@@ -11,8 +11,8 @@ export const CHUNK_SLOW_MS = 300;
 export interface OnUseChunk<T> {
   /** The module, loaded on first use; null, after an error was shown, when it cannot be loaded. */
   get(): Promise<T | null>;
-  /** Starts the download without waiting, e.g. once the page is idle; a failure waits for get(). */
-  prefetch(): void;
+  /** Starts the download, e.g. once the page is idle; settles when it is done and never fails (a failure waits for get()). */
+  prefetch(): Promise<void>;
   /** The module once loaded, for code that must stay synchronous. */
   readonly loaded: T | undefined;
 }
@@ -44,7 +44,10 @@ export function loadOnUse<T>(load: () => Promise<T>): OnUseChunk<T> {
       return loaded;
     },
     prefetch() {
-      start().catch(() => {});
+      return start().then(
+        () => undefined,
+        () => undefined,
+      );
     },
     async get() {
       if (loaded !== undefined) return loaded;

@@ -2,29 +2,38 @@ import { HostBridge } from '../bridge_module/host_bridge';
 import { QKLogReport } from '../log_report/qk_log_report';
 import { showNoHostNotice } from './no_host_notice';
 
+/**
+ * The feature's root view once its styles are in: index.html may have attached them before the
+ * boot script ran (see `qkEntryStyles`), and the feature must not be drawn unstyled.
+ */
+function withStyles<T>(root: Promise<T>): Promise<T> {
+  const styles = window.qkEntryStyles;
+  return styles ? Promise.all([root, styles]).then(([loaded]) => loaded) : root;
+}
+
 /** Starts the order centre. */
 export function orderMain(): void {
-  QKLogReport.runSafetyApp(() => import('../order_module/order_main').then((m) => m.OrderMain));
+  QKLogReport.runSafetyApp(() => withStyles(import('../order_module/order_main').then((m) => m.OrderMain)));
 }
 
 /** Starts member management. */
 export function memberMain(): void {
-  QKLogReport.runSafetyApp(() => import('../members_module/member_main').then((m) => m.MemberMain));
+  QKLogReport.runSafetyApp(() => withStyles(import('../members_module/member_main').then((m) => m.MemberMain)));
 }
 
 /** Starts takeout management; the host knows it by this name (not "platformMain"). */
 export function paltformMain(): void {
-  QKLogReport.runSafetyApp(() => import('../takeout_module/take_main').then((m) => m.TakeMain));
+  QKLogReport.runSafetyApp(() => withStyles(import('../takeout_module/take_main').then((m) => m.TakeMain)));
 }
 
 /** Starts order calling. */
 export function callMain(): void {
-  QKLogReport.runSafetyApp(() => import('../call_module/call_main').then((m) => m.CallMain));
+  QKLogReport.runSafetyApp(() => withStyles(import('../call_module/call_main').then((m) => m.CallMain)));
 }
 
 /** Starts the cashier settings. */
 export function settingMain(): void {
-  QKLogReport.runSafetyApp(() => import('../setting_module/setting_main').then((m) => m.SettingMain));
+  QKLogReport.runSafetyApp(() => withStyles(import('../setting_module/setting_main').then((m) => m.SettingMain)));
 }
 
 /** The default entry point: starts nothing. */
@@ -36,6 +45,8 @@ export type EntryPointName = keyof typeof ENTRY_POINTS;
 
 declare global {
   interface Window {
+    /** Set by index.html when it attached the started feature's styles itself. */
+    qkEntryStyles?: Promise<unknown>;
     orderMain?: () => void;
     memberMain?: () => void;
     paltformMain?: () => void;

@@ -332,7 +332,7 @@ describe('selection and detail', () => {
     expect(model.subOrderDetail.id).toBe(sub.orderId);
     expect(model.menuModel.middle).toBe('查看母单');
     expect(sent(DETAIL).map((r) => (r.body as { orderId: string }).orderId)).toEqual([joined.orderId]);
-    page.shopLogic.dealUnionDialog(3);
+    await page.shopLogic.dealUnionDialog(3);
     expect(OrderDialog.openCount).toBe(1);
     // back to the main order
     await page.shopLogic.onClickMainOrderCell(model.currentOrder);

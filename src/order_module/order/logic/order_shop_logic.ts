@@ -11,7 +11,7 @@ import { QKHostBridge } from '../../../bridge_module/qk_host_bridge';
 import { DialogManager } from '../../../dialog_module/dialog_manager';
 import { Logger } from '../../../common_module/logger';
 import { isConfigLoaded } from '../../../net_module/deal_host_bridge';
-import { showOrderDetailDialog } from '../views/common/order_detail_dialog';
+import { loadOnUse } from '../../../dialog_module/load_on_use';
 import { OrderBaseLogic, type OrderControllerLookup } from './order_base_logic';
 import { OrderDataManager } from './order_data_manager';
 import { OrderMiddleLogic } from './order_middle_logic';
@@ -21,6 +21,9 @@ import { DessertDataSource } from './actions/dessert_data_source';
 import { dayBefore, isWithinSevenDays, toRequestDate, today } from './order_shop_dates';
 import { unionDialogRows } from './order_union_dialog';
 import { describeHostArguments, registerHostMethod } from './order_host_methods';
+
+// the table dialog is drawn only when asked for
+const detailDialogChunk = loadOnUse(() => import('../views/common/order_detail_dialog'));
 
 /** How one list load ended; "stale" when a newer refresh took the list over meanwhile. */
 export type OrderLoadOutcome = 'ok' | 'failed' | 'stale';
@@ -607,11 +610,14 @@ export class OrderShopLogic extends OrderBaseLogic {
     this.reloadData();
   }
 
-  dealUnionDialog(actionType: number): void {
+  /** Opens the table dialog of a row of the information pane; settles once it is shown (or could not be). */
+  async dealUnionDialog(actionType: number): Promise<void> {
     const model = this.model;
     const tables = model.isSubOrder ? model.subOrderDetail.tableInfo : model.detailData.tableInfo;
     const dialog = unionDialogRows(actionType, model.currentOrder, tables);
-    if (dialog) showOrderDetailDialog(dialog.title, dialog.rows);
+    if (!dialog) return;
+    const view = await detailDialogChunk.get();
+    view?.showOrderDetailDialog(dialog.title, dialog.rows);
   }
 
   dealClickSubOrder(row: DataList): void {

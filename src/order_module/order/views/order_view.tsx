@@ -1,25 +1,14 @@
 import type { ComponentChild } from 'preact';
-import { useController, useReady } from '../../../app_core/use_controller';
+import { useReady } from '../../../app_core/use_controller';
+import { QKOnUseView } from '../../../base_module/components/qk_on_use_view';
+import { loadOnUse } from '../../../dialog_module/load_on_use';
 import type { OrderController } from '../logic/order_controller';
-import { OrderShowType } from '../models/order_model';
 import { OrderAppBar } from './common/order_app_bar';
 import { QKScaffold } from './common/qk_scaffold';
-import { OrderShopView } from './order_shop_view';
-import { OrderTakeSelfView } from './order_take_self_view';
-import { OrderTakeView } from './order_take_view';
 import styles from './order_view.module.css';
 
-function OrderBody({ controller }: { controller: OrderController }): ComponentChild {
-  useController(controller);
-  switch (controller.orderModel.showType) {
-    case OrderShowType.take:
-      return <OrderTakeView controller={controller} />;
-    case OrderShowType.self:
-      return <OrderTakeSelfView controller={controller} />;
-    default:
-      return <OrderShopView controller={controller} />;
-  }
-}
+// the tabs' panes are not needed for the first frame (app bar and loading state)
+const bodyChunk = loadOnUse(() => import('./order_body'));
 
 /** The order centre page: app bar with the three tabs and the body of the shown tab. */
 export function OrderView({ controller }: { controller: OrderController }): ComponentChild {
@@ -29,7 +18,15 @@ export function OrderView({ controller }: { controller: OrderController }): Comp
       {QKScaffold.build(
         controller,
         <OrderAppBar controller={controller} title="店内" isHome={true} />,
-        <OrderBody controller={controller} />,
+        <QKOnUseView
+          chunk={bodyChunk}
+          render={({ OrderBody }) => <OrderBody controller={controller} />}
+          loading={
+            <div className={styles.loading} role="status" aria-label="加载中...">
+              <span className={styles.spinner} />
+            </div>
+          }
+        />,
       )}
     </div>
   );

@@ -1,11 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { DishListRefund } from '../../models/order_middle_model';
 import { OrderRightMenuModel } from '../../models/order_right_menu_model';
 import { closeAllActionPopups, openActionPopupCount } from './action_popup_layer';
 import { flush, makePage, renderInApp, tap } from './action_view_fakes';
-import { OrderBottomMenu } from './order_bottom_menu';
+import { OrderBottomMenu, prefetchOrderActions } from './order_bottom_menu';
 
+// the flows' own chunk, as it is once the page has settled (the first-tap load is a browser test)
+beforeAll(() => prefetchOrderActions());
 afterEach(() => closeAllActionPopups());
 
 function paidMenu(): OrderRightMenuModel {

@@ -1,18 +1,25 @@
 import type { ComponentChild } from 'preact';
-import { useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useController, useFeatureApp } from '../../../../app_core/use_controller';
 import { QKNormalButton } from '../../../../base_module/components/qk_normal_button';
 import { QKImageView } from '../../../../base_module/components/qk_image_view';
 import { QKGlobalKey } from '../../../../base_module/utils/qk_global_key';
 import { h, sp, w } from '../../../../config_module/screen_scale';
-import { orderActionLogicOf } from '../../logic/actions/order_action_logic_of';
+import { loadOnUse, whenIdle } from '../../../../dialog_module/load_on_use';
 import type { OrderActionViewPage } from '../../logic/actions/order_action_view_page';
 import type { OrderRightMenuModel } from '../../models/order_right_menu_model';
 import { actionImage } from './action_images';
-import { createOrderActionUi } from './order_action_ui_impl';
 import styles from './order_bottom_menu.module.css';
 
 type Slot = 'left' | 'middle' | 'right';
+
+// the flows and their dialogs are only needed once a button is tapped
+const actionChunk = loadOnUse(() => import('./order_action_runtime'));
+
+/** Fetches the flows' code ahead of the first tap (once the page has settled). */
+export function prefetchOrderActions(): Promise<void> {
+  return actionChunk.prefetch();
+}
 
 function slotOf(menu: OrderRightMenuModel, slot: Slot): { label?: string; shown: boolean; open: boolean } {
   if (slot === 'left') return { label: menu.left, shown: menu.isLeft === 1, open: menu.isLeftOpen };
@@ -25,11 +32,9 @@ export function OrderBottomMenu({ controller }: { controller: OrderActionViewPag
   useController(controller);
   const app = useFeatureApp();
   const keys = useRef({ left: new QKGlobalKey('left'), middle: new QKGlobalKey('middle'), right: new QKGlobalKey('right') });
-  const logic = orderActionLogicOf(controller);
-  const ui = useMemo(
-    () => createOrderActionUi(controller, app.router, (text) => logic.ctx.services.messages.showToast(text)),
-    [controller, app.router, logic],
-  );
+  // taps while the flows' code is still on its way start nothing more
+  const loading = useRef(false);
+  useEffect(() => whenIdle(() => void prefetchOrderActions()), []);
   const menu = controller.orderModel.menuModel;
   return (
     <div class={styles.bar} data-testid="order-bottom-menu">
@@ -39,7 +44,19 @@ export function OrderBottomMenu({ controller }: { controller: OrderActionViewPag
         const text = label ?? '';
         const main = text === '去结账';
         const arrow = text === '打印小票' || text === '退款';
-        const tap = (): void => void logic.dealDialog(ui, keys.current[slot], menu, label);
+        const tap = (): void => {
+          if (loading.current) return;
+          const ready = actionChunk.loaded;
+          if (ready) {
+            void ready.runOrderAction(controller, app.router, keys.current[slot], menu, label);
+            return;
+          }
+          loading.current = true;
+          void actionChunk.get().then((runtime) => {
+            loading.current = false;
+            if (runtime) void runtime.runOrderAction(controller, app.router, keys.current[slot], menu, label);
+          });
+        };
         const child = (
           <>
             <span class={styles.label} style={{ color: main ? '#FFFFFF' : '#666666' }}>

@@ -22,7 +22,7 @@ export function onRowAction(controller: OrderController, row: RightList): void {
     void copyToClipboard(row.rightValue ?? '');
     DialogManager.showToast('复制成功');
   } else if (row.actionType !== undefined) {
-    controller.shopLogic.dealUnionDialog(row.actionType);
+    void controller.shopLogic.dealUnionDialog(row.actionType);
   }
 }
 

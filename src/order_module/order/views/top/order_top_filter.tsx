@@ -1,13 +1,12 @@
 import type { ComponentChild } from 'preact';
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useController } from '../../../../app_core/use_controller';
 import { QKDropDownButton } from '../../../../base_module/components/qk_drop_down_button';
 import { QKDropDownDateView } from '../../../../base_module/components/qk_drop_down_date_view';
-import { QKPopViewDirect } from '../../../../base_module/components/qk_pop_view';
-import { showDropDownList } from '../../../../base_module/components/show_drop_down_list';
-import { showCalendarPopup } from '../../../../base_module/components/show_calendar_popup';
 import type { QKGlobalKey } from '../../../../base_module/utils/qk_global_key';
+import type { showDropDownList } from '../../../../base_module/components/show_drop_down_list';
 import { DialogManager } from '../../../../dialog_module/dialog_manager';
+import { loadOnUse, whenIdle } from '../../../../dialog_module/load_on_use';
 import type { OrderController } from '../../logic/order_controller';
 import { quickRange } from '../../logic/order_shop_dates';
 import type { TagModel } from '../../models/tag_model';
@@ -18,6 +17,10 @@ import styles from './order_top_filter.module.css';
 export const ORDER_STATE_LABELS = ['全部状态', '未结账', '已结账', '已退款', '已撤单'];
 export const ORDER_SOURCE_LABELS = ['全部', '店内', '自营外卖', '自提', '前台码'];
 export const ORDER_TIME_LABELS = ['下单时间', '支付时间', '营业时间'];
+
+// the pop-ups' code (and the calendar's) comes with the first tap that opens one
+const dropDownChunk = loadOnUse(() => import('../../../../base_module/components/show_drop_down_list'));
+const calendarChunk = loadOnUse(() => import('../../../../base_module/components/show_calendar_popup'));
 
 const LIST = { width: 'calc(200 * var(--sw))', rowHeight: 'calc(80 * var(--sh))', fontSize: 'calc(31 * var(--sr))' };
 
@@ -32,6 +35,15 @@ export function OrderTopFilter({ controller }: { controller: OrderController }):
   const model = controller.orderModel;
   const logic = controller.shopLogic;
   const opened = useRef<string | null>(null);
+  const loadingList = useRef(false);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void dropDownChunk.prefetch();
+        void calendarChunk.prefetch();
+      }),
+    [],
+  );
 
   const openList = (
     name: string,
@@ -41,21 +53,35 @@ export function OrderTopFilter({ controller }: { controller: OrderController }):
     xOffset: string | number,
     onChoose: (label: string) => void,
   ): void => {
+    if (loadingList.current) return;
     opened.current = name;
     controller.reloadData();
-    const handle = showDropDownList({
-      anchorKey: key,
-      items,
-      selected,
-      ...LIST,
-      direction: QKPopViewDirect.bottom,
-      xOffset,
-      label: name,
-      onSelect: (index) => onChoose(items[index]),
-    });
-    void handle.closed.then(() => {
+    const closed = (): void => {
       opened.current = null;
       controller.reloadData();
+    };
+    const show = (popups: { showDropDownList: typeof showDropDownList }): void => {
+      const handle = popups.showDropDownList({
+        anchorKey: key,
+        items,
+        selected,
+        ...LIST,
+        xOffset,
+        label: name,
+        onSelect: (index) => onChoose(items[index]),
+      });
+      void handle.closed.then(closed);
+    };
+    if (dropDownChunk.loaded) {
+      show(dropDownChunk.loaded);
+      return;
+    }
+    // a second tap while the code is on its way opens nothing more
+    loadingList.current = true;
+    void dropDownChunk.get().then((popups) => {
+      loadingList.current = false;
+      if (popups) show(popups);
+      else closed();
     });
   };
 
@@ -108,10 +134,12 @@ export function OrderTopFilter({ controller }: { controller: OrderController }):
             openList('时间类型', key, ORDER_TIME_LABELS, model.timeTypeStr, 0, (label) => logic.updatePullDownTimeType3(label))
           }
           onRightTap={(key) =>
-            showCalendarPopup({
-              anchorKey: key,
-              onApply: (start, end) => void logic.updateRangeTime(start, end),
-            })
+            void calendarChunk.get().then((calendar) =>
+              calendar?.showCalendarPopup({
+                anchorKey: key,
+                onApply: (start, end) => void logic.updateRangeTime(start, end),
+              }),
+            )
           }
           startMargin="calc(27 * var(--sw))"
           width="calc(720 * var(--sw))"
