@@ -1,9 +1,9 @@
-// npm run check:target: checks the built JS and CSS in dist/ against the terminals' browser
+// npm run check:target: checks the built JS and CSS in dist/ (inline code in HTML too) against the terminals' browser
 // (TARGET_BROWSERS in scripts/target_handled.mjs). Every feature that browser lacks fails the
 // check, named with its file, unless HANDLED_FEATURES lists it (a polyfill or a fallback).
 //
 //   node scripts/check_target.mjs [folder or files...]   (default: dist)
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { HANDLED_FEATURES, TARGET_BROWSERS } from './target_handled.mjs';
@@ -11,21 +11,12 @@ import { resolveTargets } from './target_check/mdn_support.mjs';
 import { runEsCheck } from './target_check/es_check.mjs';
 import { createJsApiCheck } from './target_check/js_apis.mjs';
 import { checkCss } from './target_check/css_check.mjs';
+import { onDisk, readBuilt } from './target_check/built_files.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // the JS around a use that an entry's `site` is matched against (CSS: the rule, see css_check)
 const SITE_BEFORE = 100;
 const SITE_AFTER = 60;
-
-function listFiles(paths) {
-  const files = [];
-  const visit = (path) => {
-    if (statSync(path).isDirectory()) for (const name of readdirSync(path).sort()) visit(join(path, name));
-    else if (/\.(m?js|css)$/.test(path)) files.push(path);
-  };
-  for (const path of paths) visit(resolve(path));
-  return files;
-}
 
 /** Problems with the list itself: a polyfill whose file is gone or no longer names it. */
 export function checkHandledList(handled, base = root) {
@@ -64,22 +55,20 @@ function handledBy(handled, finding, code) {
  */
 export async function checkTarget(paths, { browsers = TARGET_BROWSERS, handled = HANDLED_FEATURES, base = root } = {}) {
   const targets = resolveTargets(browsers);
-  const files = listFiles(paths);
-  const jsFiles = files.filter((file) => !file.endsWith('.css'));
+  const units = readBuilt(paths);
   const checkJs = createJsApiCheck(targets);
   const findings = [];
   const code = new Map();
-  for (const file of files) {
-    const text = readFileSync(file, 'utf8');
+  for (const { file, kind, text } of units) {
     code.set(file, text);
-    const found = file.endsWith('.css') ? await checkCss(text, file, browsers, targets) : checkJs(text);
+    const found = kind === 'css' ? await checkCss(text, file, browsers, targets) : checkJs(text);
     findings.push(...found.map((f) => ({ ...f, file })));
   }
   // es-check has no locations: keep what it alone found (syntax, mostly)
   const located = new Set(findings.map((f) => `${f.file}|${sameFeature(f.feature)}`));
-  for (const finding of await runEsCheck(jsFiles, browsers)) {
-    const file = resolve(finding.file);
-    if (!located.has(`${file}|${sameFeature(finding.feature)}`)) findings.push({ ...finding, file });
+  const jsUnits = units.filter((unit) => unit.kind === 'js');
+  for (const finding of await onDisk(jsUnits, (files) => runEsCheck(files, browsers))) {
+    if (!located.has(`${finding.file}|${sameFeature(finding.feature)}`)) findings.push(finding);
   }
   // two passes may name one use differently (doiuse's and MDN's :has()): an entry for either
   // name accepts both
@@ -107,7 +96,7 @@ export async function checkTarget(paths, { browsers = TARGET_BROWSERS, handled =
       failures.push(shown);
     }
   }
-  return { files: files.length, failures, accepted, unused: handled.filter((entry) => !used.has(entry)) };
+  return { files: units.length, failures, accepted, unused: handled.filter((entry) => !used.has(entry)) };
 }
 
 const where = (f) => (f.line ? `${f.file}:${f.line}:${f.column}` : f.file);

@@ -43,6 +43,20 @@ describe('check:target names what Chrome 87 lacks', () => {
     expect(failures.every((f) => f.file.endsWith(name))).toBe(true);
   });
 
+  it('reads the scripts and styles written inline in HTML, not the data or the linked ones', async () => {
+    const page = writeFixture(
+      'page.html',
+      '<!doctype html><html><head><script type="module" src="/assets/index-1.js"></script>' +
+        '<script type="application/json">{"at":"structuredClone(x)"}</script>' +
+        '<script>window.c=e=>structuredClone(e)</script><style>._a_1:has(._b_1){color:red}</style></head></html>',
+    );
+    const { failures } = await checkTarget([page], { handled: [] });
+    const named = failures.map((f) => `${f.feature} ${f.file.slice(f.file.indexOf('page.html'))}`);
+    expect(named).toContain('structuredClone page.html#script-1');
+    expect(named).toContain(':has() page.html#style-1');
+    expect(named.filter((n) => n.includes('script-2'))).toEqual([]);
+  });
+
   it('passes clean JS and CSS, including feature probes and what Chrome 87 has', async () => {
     const js = writeFixture(
       'clean.js',
