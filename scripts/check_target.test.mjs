@@ -35,7 +35,9 @@ describe('check:target names what Chrome 87 lacks', () => {
     ['CSS :has()', 'a.css', '._row_1:has(>._on_2){color:red}', ':has()'],
     ['CSS aspect-ratio', 'b.css', '._tile_1{aspect-ratio:16/9;width:100%}', 'aspect-ratio'],
     ['a CSS value: overflow: clip', 'c.css', '._pane_1{overflow:clip}', 'overflow: clip'],
+    ['a CSS value function: color-mix()', 'e.css', '._a_1{color:color-mix(in srgb,red 50%,#fff)}', 'color-mix()'],
     ['CSS container queries', 'd.css', '@container (min-width:400px){._a_1{color:red}}', '@container'],
+    ['CSS nesting (caniuse)', 'f.css', '._a_1{._b_1{color:red}}', 'CSS Nesting'],
   ])('%s', async (_label, name, text, feature) => {
     const file = writeFixture(name, text);
     const { failures } = await checkTarget([file], { handled: [] });
@@ -69,7 +71,8 @@ describe('check:target names what Chrome 87 lacks', () => {
     );
     const css = writeFixture(
       'clean.css',
-      '._a_1{inset:0;display:flex;gap:4px;overflow:hidden auto}._b_1:focus-visible{outline:2px solid}' +
+      '._a_1{inset:0;display:flex;gap:4px;overflow:hidden auto;width:calc(100% - min(2px,1vw))}' +
+        '._b_1:focus-visible{outline:2px solid}' +
         '@media (prefers-reduced-motion:reduce){._c_1{transition:none}}',
     );
     const { failures } = await checkTarget([js, css], { handled: [] });

@@ -1,6 +1,6 @@
 // CSS that the target browsers lack: doiuse (caniuse's features: container queries, units,
 // :has() ...) and MDN's data for what caniuse's data leaves out (aspect-ratio, property values
-// such as `overflow: clip`, selectors, at-rules).
+// such as `overflow: clip`, value functions such as color-mix(), selectors, at-rules).
 import postcss from 'postcss';
 import doiuse from 'doiuse';
 import { bcd, missingIn, arrivedNote } from './mdn_support.mjs';
@@ -10,6 +10,15 @@ const SELECTORS = bcd.css.selectors;
 const AT_RULES = bcd.css['at-rules'];
 
 const compatOf = (node) => node?.__compat;
+
+// value functions by name: clamp(), and those listed under a type, e.g. color-mix() under color
+const FUNCTIONS = new Map();
+for (const [name, type] of Object.entries(bcd.css.types)) {
+  if (compatOf(type)) FUNCTIONS.set(name, compatOf(type));
+  for (const [member, record] of Object.entries(type)) {
+    if (member !== '__compat' && !member.includes('_') && compatOf(record) && !FUNCTIONS.has(member)) FUNCTIONS.set(member, compatOf(record));
+  }
+}
 
 function declarationRecords(decl) {
   const property = decl.prop.toLowerCase();
@@ -21,6 +30,9 @@ function declarationRecords(decl) {
     if (word !== '__compat' && Object.hasOwn(entry, word) && compatOf(entry[word])) {
       records.push({ feature: `${property}: ${word}`, compat: compatOf(entry[word]) });
     }
+  }
+  for (const [, name] of decl.value.toLowerCase().matchAll(/([a-z][a-z0-9-]*)\(/g)) {
+    if (FUNCTIONS.has(name)) records.push({ feature: `${name}()`, compat: FUNCTIONS.get(name) });
   }
   return records;
 }
