@@ -1,9 +1,11 @@
 // Built-in and web APIs in built JS that the target browsers lack, from MDN's data. es-check
 // covers syntax and finds built-ins only on receivers it can type (`[].at()`, not `list.at()`),
 // so this pass covers globals (`structuredClone`), static members (`AbortSignal.timeout`) and
-// methods called on anything (`.at()`, `.findLast()`), read through ESLint's scope analysis.
+// methods that no object of the target has, called on anything (`.at()`, `.findLast()`,
+// `.throwIfAborted()`), read through ESLint's scope analysis. Property reads on instances
+// (`signal.reason`) cannot be told from our own properties and are not checked.
 import { Linter } from 'eslint';
-import { bcd, isInstanceMember, missingIn, arrivedNote } from './mdn_support.mjs';
+import { bcd, isInstanceMember, missingIn, supportedIn, arrivedNote } from './mdn_support.mjs';
 
 const BUILTINS = bcd.javascript.builtins;
 const APIS = bcd.api;
@@ -29,6 +31,8 @@ const compatOf = (node) => node?.__compat;
 function globalRecord(name) {
   if (Object.hasOwn(BUILTINS, name)) return { name, compat: compatOf(BUILTINS[name]) };
   if (Object.hasOwn(APIS, name)) return { name, compat: compatOf(APIS[name]) };
+  // members of the window are globals too (requestIdleCallback, fetchLater)
+  if (Object.hasOwn(APIS.Window, name)) return { name, compat: compatOf(APIS.Window[name]) };
   return null;
 }
 
@@ -59,7 +63,8 @@ function staticRecord(owner, member) {
 function missingMethodNames(targets) {
   const supported = new Set();
   const missing = new Map();
-  const has = (record) => missingIn(compatOf(record), targets).length === 0;
+  const has = (record) => supportedIn(compatOf(record), targets);
+  const lacks = (record) => missingIn(compatOf(record), targets).length > 0;
   const visit = (owners, isInstance) => {
     for (const [owner, members] of Object.entries(owners)) {
       const ownerPresent = has(members);
@@ -67,7 +72,7 @@ function missingMethodNames(targets) {
         if (key === '__compat' || key.startsWith('@@') || key.endsWith('_event')) continue;
         const member = key.replace(/_static$/, '');
         if (has(record)) supported.add(member);
-        else if (ownerPresent && member !== owner && key === member && isInstance(record) && !missing.has(member)) {
+        else if (ownerPresent && lacks(record) && member !== owner && key === member && isInstance(record) && !missing.has(member)) {
           missing.set(member, { name: `${owner}.prototype.${member}`, compat: compatOf(record) });
         }
       }

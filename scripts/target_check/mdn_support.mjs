@@ -76,6 +76,11 @@ export function missingIn(compat, targets) {
   );
 }
 
+/** Whether every target has the feature (or the data does not say). */
+export function supportedIn(compat, targets) {
+  return targets.every(({ browser, version }) => supportedAt(compat, browser, version) !== false);
+}
+
 /** "Chrome 92" style note of where the feature arrived, for the report. */
 export function arrivedNote(compat, targets) {
   const { browser } = targets[0];
