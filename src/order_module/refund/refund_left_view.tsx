@@ -18,7 +18,7 @@ const COLUMN_TITLES = ['菜品名称', '可退数量', '菜品总价', '退菜�
 function RefundAmount({ value }: { value: number | undefined }): ComponentChild {
   const hot = value !== undefined && value !== 0;
   return (
-    <span className={hot ? `${styles.amount} ${styles.hot}` : styles.amount} data-testid="refund-amount">
+    <span className={hot ? `${styles.amount} ${styles.hot}` : styles.amount} data-testid="refund-amount" data-tone={hot ? 'red' : 'normal'}>
       {CommonUtis.getAmountStr(value)}
     </span>
   );
