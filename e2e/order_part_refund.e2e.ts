@@ -6,6 +6,7 @@ import { cashierPause as pause, fakeServer, serverOrderDetail as serverDetail, u
 const devhost = useDevhost({ expectNoConsoleErrors: true });
 
 const FEE_PER_ORDER = seedOrderId('partFeePerOrder');
+const FEE_PER_TABLE = seedOrderId('partFeePerTable');
 const EDIT = 'cashier/dish/outer/shoppingCar/editPartRefundDishList';
 const SUBMIT = 'cashier/dish/outer/shoppingCar/partRefundDish';
 
@@ -95,5 +96,56 @@ describe('partial refund', () => {
     expect(refunds.map((r) => r.refundAmount)).toEqual([9262]);
     await expect.poll(() => screens.getByText('部分退款￥92.62，原因：上菜太慢顾客退菜').count()).toBe(1);
     await devhost.session.screenshot('order_part_refund_done');
+  });
+
+  it('a per-table fee, a refused count, another refund way and a refusal: the choices stay for the next try', async () => {
+    const screens = await openPartRefund(FEE_PER_TABLE);
+    const total = screens.getByTestId('refund-total');
+    const fee = dishRow(screens, 3);
+    await fee.getByRole('radio', { name: '退', exact: true }).click();
+    await expect.poll(() => total.textContent()).toBe('￥6.00');
+    expect(await fee.getByRole('radio', { name: '退', exact: true }).getAttribute('aria-checked')).toBe('true');
+
+    // 柠檬茶 has 2: 3 is refused and the keypad stays, 2 is taken
+    await dishRow(screens, 1).getByRole('button', { name: '退菜数量' }).click();
+    const keypad = screens.getByTestId('modify-count-dialog');
+    await keypad.locator('[data-key="3"]').click();
+    await pause();
+    await keypad.getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => screens.getByText('退菜数量不能大于可退菜品数量').count()).toBeGreaterThan(0);
+    await devhost.session.screenshot('order_part_refund_keypad');
+    await keypad.getByRole('button', { name: '删除' }).click();
+    await keypad.locator('[data-key="2"]').click();
+    await pause();
+    await keypad.getByRole('button', { name: '确认' }).click();
+    await keypad.waitFor({ state: 'detached' });
+    await expect.poll(() => total.textContent()).toBe('￥30.00');
+
+    const right = screens.getByTestId('refund-right');
+    await right.getByRole('button', { name: '选择退款方式' }).click();
+    await screens.getByRole('option', { name: '现金-人民币' }).click();
+    await expect.poll(() => right.getByRole('button', { name: '选择退款方式' }).textContent()).toBe('现金-人民币');
+    await right.getByRole('button', { name: '菜品口味不佳' }).click();
+
+    await fakeServer.addFault({ path: SUBMIT, fault: { kind: 'code', code: 1001, msg: '退款通道繁忙，请稍后再试' }, times: 1 });
+    await pause();
+    await right.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => screens.getByText('退款通道繁忙，请稍后再试').count()).toBeGreaterThan(0);
+    expect(await screens.getByTestId('refund-view').isVisible()).toBe(true);
+    expect(await total.textContent()).toBe('￥30.00');
+
+    await pause();
+    await right.getByRole('button', { name: '确定' }).click();
+    await screens.getByTestId('refund-view').waitFor({ state: 'hidden', timeout: 8000 });
+    const submits = await fakeServer.requests(SUBMIT);
+    expect(submits).toHaveLength(2);
+    expect(JSON.parse(submits[0].bodyText)).toMatchObject({
+      serviceFeeAmount: 600,
+      paymentType: 11,
+      refundServiceFeeFlag: true,
+      amount: 3000,
+      reason: '菜品口味不佳',
+    });
+    await expect.poll(() => row(screens, FEE_PER_TABLE).textContent()).toContain('部分退');
   });
 });

@@ -317,11 +317,6 @@ export class RefundController extends RefundControllerKey {
   totalText(): string {
     return CommonUtis.getAmountStr(this.priceModel?.amount ?? 0);
   }
-
-  /** Whether a submit or its wait is running (the "确定" button does nothing meanwhile). */
-  get isSubmitting(): boolean {
-    return this.submitting;
-  }
 }
 
 function newRequest(): OrderPartRefundReqModel {

@@ -7,6 +7,7 @@ import { QKImageView } from '../../base_module/components/qk_image_view';
 import { showDropDownList } from '../../base_module/components/show_drop_down_list';
 import { QKGlobalKey } from '../../base_module/utils/qk_global_key';
 import { h, sp, w } from '../../config_module/screen_scale';
+import { useKeyboardHeight } from '../common/keyboard_dialog_frame';
 import { DialogButtons, ReasonField, ReasonTags } from '../order/views/actions/order_dialog_parts';
 import type { RefundController } from './refund_controller';
 import { refundImage } from './refund_images';
@@ -109,12 +110,14 @@ export function RefundRightView({ controller, onCancel }: { controller: RefundCo
   useController(controller);
   const [anchor] = useState(() => new QKGlobalKey('refund-way'));
   const list = RefundRightView.getListView(controller, anchor);
+  // the buttons stay above the on-screen keyboard while the custom reason is typed
+  const keyboard = useKeyboardHeight();
   const onCheck = (index: number, value: boolean): void => {
     if (index === 0) controller.reqModel.printRefundDishFlag = value;
     else controller.reqModel.printCashierFlag = value;
   };
   return (
-    <div className={styles.pane} data-testid="refund-right">
+    <div className={styles.pane} data-testid="refund-right" style={{ paddingBottom: `${keyboard}px` }}>
       <div className={styles.scroll}>
         {controller.rightList.length === 0 ? (
           <div className={styles.empty}>暂无数据！</div>
