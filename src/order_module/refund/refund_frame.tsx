@@ -3,7 +3,7 @@ import { useFind } from '../../app_core/use_controller';
 import { OrderController } from '../order/logic/order_controller';
 import { OrderAppBar } from '../order/views/common/order_app_bar';
 import { QKScaffold } from '../order/views/common/qk_scaffold';
-import styles from './refund_view.module.css';
+import styles from './refund_frame.module.css';
 
 /** The partial-refund page's frame: the order centre's app bar ("部分退款", the menu goes back) and two white panes. */
 export function RefundFrame({ left, right }: { left?: ComponentChild; right?: ComponentChild }): ComponentChild {
