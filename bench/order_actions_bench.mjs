@@ -7,7 +7,7 @@ export const BUDGET_REFUND_DIALOG_MS = 100;
 const FORTY_LINES_ORDER = '1790880000000000122';
 
 /** A native host that grants every question at once. */
-function grantingHostScript(appConfig) {
+export function grantingHostScript(appConfig) {
   const answers = {
     getAppConfig: appConfig,
     getShopId: 'bench-shop',

@@ -357,3 +357,16 @@ export class DevhostSession {
     }
   }
 }
+
+/** The kit drops a second tap within 500 ms of the last one; a cashier's pace is slower. */
+export const cashierPause = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 550));
+
+/** A dine-in order's detail as the fake server holds it now. */
+export async function serverOrderDetail(orderId: string): Promise<Record<string, unknown>> {
+  const response = await fetch(new URL('cashier/trans/outer/orderDetail', testServers().fakeServerUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ orderId }),
+  });
+  return ((await response.json()) as { data: Record<string, unknown> }).data;
+}

@@ -45,6 +45,8 @@ export interface LinePlan {
   vip?: boolean;
   /** Whole-order percentage discount in tenths (85 = 8.5折). */
   overall?: number;
+  /** Keys left out of the line's JSON, as an older terminal sends it. */
+  omit?: Array<'sizeName' | 'exitFlag'>;
 }
 
 export type PayKind = 'wechat' | 'alipay' | 'union' | 'cash' | 'member' | 'credit' | 'charge' | 'online' | 'points' | 'meituan';
@@ -106,6 +108,8 @@ export interface OrderPlan {
   lines: LinePlan[];
   discountLines?: LinePlan[];
   serviceFee?: number;
+  /** 1 charged per order (the default), any other value per table. */
+  serviceFeeType?: number;
   manualReduce?: number;
   coupon?: number;
   points?: number;
@@ -243,6 +247,7 @@ function buildLine(plan: LinePlan, lineId: string, dishId: string): BuiltLine {
     overallDiscountValue: plan.overall ?? null,
   };
   if (json.mealSetInfoList === undefined) delete json.mealSetInfoList;
+  for (const key of plan.omit ?? []) delete json[key];
   return { json, original, total, plan };
 }
 
@@ -462,7 +467,7 @@ export function buildOrder(plan: OrderPlan, now: Date): StoredOrder {
     mapAddr: plan.address?.map ?? null,
     detailAddr: plan.address?.detail ?? null,
     serviceFee,
-    serviceFeeType: serviceFee > 0 ? 1 : null,
+    serviceFeeType: serviceFee > 0 ? (plan.serviceFeeType ?? 1) : null,
     humanCount: plan.humanCount ?? 0,
     tableInfo: [...tables, ...subTables],
     orderAmount: originalAmount + serviceFee,

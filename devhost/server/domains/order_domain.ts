@@ -1,5 +1,6 @@
 import { fail, ok, type FakeDomain, type FakeReply } from '../fake_routes';
 import { OrderBook, type BookAnswer } from './order_book';
+import { partRefundWays, recalculatePartRefund, submitPartRefund } from './order_part_refund';
 import { remarkList } from './order_remarks';
 import { seedOrders } from './order_seed';
 
@@ -27,6 +28,9 @@ export function orderDomain(options: { now?: () => Date } = {}): FakeDomain {
       'POST cashier/order/outer/refund/createCashierRefund': (request) => reply(book.refund(request.body)),
       'POST cashier/order/outer/cancelPay/order': (request) => reply(book.cancelPay(request.body)),
       'POST cashier/dish/outer/shoppingCar/checkPartRefundDish': (request) => reply(book.checkPartRefund(request.body)),
+      'GET cashier/order/outer/refund/selectPayTypeList': (request) => reply(partRefundWays(book, request.query.get('ordId'))),
+      'POST cashier/dish/outer/shoppingCar/editPartRefundDishList': (request) => reply(recalculatePartRefund(book, request.body)),
+      'POST cashier/dish/outer/shoppingCar/partRefundDish': (request) => reply(submitPartRefund(book, request.body, now())),
     }),
   };
 }

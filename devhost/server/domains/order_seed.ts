@@ -2,6 +2,7 @@
 // Every case the order centre's panes draw has an order here; days are relative to "now" so
 // that the date filters (today, yesterday, last 7 / 30 days) find data on any day.
 import { buildOrder, type LinePlan, type OrderPlan, type StoredOrder } from './order_build';
+import { partRefundPlans } from './order_part_refund_seed';
 
 const rice: LinePlan = { name: '米饭', price: 200, count: 2 };
 const kungPao: LinePlan = {
@@ -218,6 +219,7 @@ export function orderPlans(): OrderPlan[] {
       key: 'unpaidSixtyDays', seq: 501, day: -60, minute: 700, state: 1, sourceType: 1, eatType: 0, cateringType: 1,
       humanCount: 2, tables: [['A20', '大厅']], takeNo: '401', lines: [fish],
     },
+    ...partRefundPlans(),
   ];
   return plans;
 }

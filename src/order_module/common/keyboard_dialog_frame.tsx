@@ -24,7 +24,7 @@ function keyboardHeight(): number {
 }
 
 /** Follows the on-screen keyboard as it opens, closes or changes height. */
-function useKeyboardHeight(): number {
+export function useKeyboardHeight(): number {
   const [height, setHeight] = useState(keyboardHeight);
   useEffect(() => {
     const viewport = window.visualViewport;

@@ -5,15 +5,10 @@ import { OrderBinding } from '../order/logic/order_binding';
 import { OrderController } from '../order/logic/order_controller';
 import { OrderView } from '../order/views/order_view';
 import { RefundBinding } from '../refund/refund_binding';
-import { RefundController } from '../refund/refund_controller';
-import { RefundView } from '../refund/refund_view';
+import { RefundPage } from '../refund/refund_page';
 
 function OrderPage(): ComponentChild {
   return <OrderView controller={useFind(OrderController)} />;
-}
-
-function RefundPage({ args }: { args: unknown }): ComponentChild {
-  return <RefundView controller={useFind(RefundController)} args={args} />;
 }
 
 let pages: RouteDef[] | undefined;
