@@ -178,6 +178,8 @@ export interface OpenDevhostOptions {
   viewport?: { width: number; height: number };
   /** "full" (default): the screens' frame at 2560 x 1440 at the page's top left. */
   frame?: FrameMode;
+  /** Runs on the fresh context before the feature starts (e.g. to slow down or fail a chunk). */
+  prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 /** Opens the development host in a fresh browser context and starts an entry point in it. */
@@ -197,6 +199,7 @@ export async function openDevhost(browser: Browser, options: OpenDevhostOptions)
     if (config) host.setConfig(config);
     for (const [method, override] of Object.entries(answers ?? {})) host.setAnswer(method, override);
   }, JSON.stringify({ config: options.config, settings: options.settings, answers: options.answers }));
+  await options.prepare?.(context);
   await session.start(options.entry);
   return session;
 }

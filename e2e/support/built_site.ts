@@ -1,0 +1,76 @@
+import { createReadStream, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, type Rollup } from 'vite';
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+};
+
+/** The production build of the screens, served as a host would serve `dist/`. */
+export interface BuiltSite {
+  url: string;
+  /** The build's chunks, to name the files a test expects. */
+  chunks: Rollup.OutputChunk[];
+  close(): Promise<void>;
+}
+
+/** Builds the screens into a temporary folder and serves it on 127.0.0.1 (no caching). */
+export async function buildAndServe(): Promise<BuiltSite> {
+  const outDir = mkdtempSync(join(tmpdir(), 'qk-built-'));
+  const result = await build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const output = (Array.isArray(result) ? result[0] : (result as Rollup.RollupOutput)).output;
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://site.local').pathname);
+    let file = normalize(join(outDir, path));
+    try {
+      if (!file.startsWith(outDir)) throw new Error('outside');
+      if (statSync(file).isDirectory()) file = join(file, 'index.html');
+      statSync(file);
+    } catch {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    createReadStream(file).pipe(response);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    chunks: output.filter((item): item is Rollup.OutputChunk => item.type === 'chunk'),
+    close: async () => {
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * A host as a web view has it (window.QKHostChannel / QKHostChannelReceive), answering
+ * "getAppConfig" with `config` (or never, when `config` is null) and every other call with null.
+ * What the screens asked is kept in `window.__hostCalls`.
+ */
+export function nativeHostScript(config: Record<string, string> | null): string {
+  return `(() => {
+    const config = ${JSON.stringify(config)};
+    window.__hostCalls = [];
+    window.QKHostChannel = {
+      postMessage(text) {
+        const call = JSON.parse(text);
+        if (call.method === undefined) return;
+        window.__hostCalls.push(call.method);
+        if (call.method === 'getAppConfig' && config === null) return;
+        const result = call.method === 'getAppConfig' ? config : null;
+        setTimeout(() => window.QKHostChannelReceive(JSON.stringify({ channel: call.channel, id: call.id, result })), 0);
+      },
+    };
+  })();`;
+}
