@@ -2,16 +2,12 @@
 // DevTools timeline categories) recorded over CDP, its events attributed to scripting, style
 // and layout, paint and other work, and clipped to the step windows given by the page's marks.
 
-/** What DevTools records for its Performance panel, without the sampling profiler. */
-export const TRACE_CATEGORIES = [
-  '__metadata',
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'disabled-by-default-devtools.timeline.frame',
-  'v8.execute',
-  'blink.user_timing',
-  'loading',
-];
+/**
+ * The part of what DevTools records for its Performance panel that the account needs (tasks,
+ * scripts, style, layout, paint, the page's navigation and marks): no sampling profiler, no
+ * screenshots, so that tracing slows the page little.
+ */
+export const TRACE_CATEGORIES = ['__metadata', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing'];
 
 export const KINDS = ['scripting', 'styleLayout', 'paint', 'other'];
 export const KIND_LABELS = { scripting: 'scripting', styleLayout: 'style+layout', paint: 'paint', other: 'other', idle: 'idle' };
