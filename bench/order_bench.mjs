@@ -15,7 +15,7 @@ const PAGES = 10;
 const TAPS = 8;
 const TRACED_TAPS = 3;
 const OPEN_STEPS = [...ENTRY_STEPS, 'to list asked', 'list answer', 'rows painted'];
-const TAP_STEPS = ['tap handler', 'to panes shown', 'to painted'];
+const TAP_STEPS = ['tap handler', 'to detail asked', 'detail answer', 'to panes shown', 'to painted'];
 const LIST = 'cashier/trans/outer/orderList';
 const DETAIL = 'cashier/trans/outer/orderDetail';
 
@@ -175,7 +175,7 @@ async function rowTaps(ctx, { trace = false } = {}) {
     const taps = [];
     for (let i = 1; i <= (trace ? TRACED_TAPS : TAPS); i += 1) {
       taps.push(
-        await opened.page.evaluate(async (index) => {
+        await opened.page.evaluate(async ({ index, detailPath }) => {
           const cell = window.__orderBench.cells()[index];
           const id = cell.dataset.orderId;
           const shows = (testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('data-detail-id') === id;
@@ -189,8 +189,13 @@ async function rowTaps(ctx, { trace = false } = {}) {
             20000,
             (at) => (shown = at),
           );
-          return { t0, handled, shown, painted };
-        }, i),
+          // the order's detail request, when the tap sent one
+          const detail = performance
+            .getEntriesByType('resource')
+            .filter((r) => r.name.includes(detailPath) && r.startTime >= t0)
+            .sort((a, b) => a.startTime - b.startTime)[0];
+          return { t0, handled, asked: detail?.startTime ?? Number.NaN, answered: detail?.responseEnd ?? Number.NaN, shown, painted };
+        }, { index: i, detailPath: DETAIL }),
       );
       await opened.page.waitForTimeout(150);
     }
@@ -202,11 +207,7 @@ async function rowTaps(ctx, { trace = false } = {}) {
       accountSteps(
         events,
         clock,
-        [
-          { step: TAP_STEPS[0], at: tap.handled },
-          { step: TAP_STEPS[1], at: tap.shown },
-          { step: TAP_STEPS[2], at: tap.painted },
-        ],
+        [tap.handled, tap.asked, tap.answered, tap.shown, tap.painted].map((at, step) => ({ step: TAP_STEPS[step], at })),
         tap.t0,
       ),
     );
@@ -327,9 +328,9 @@ export const orderCentreMeasurement = {
       tables,
       notes: [
         `${ctx.runs} runs, each with a bare page load, an opening, ${TAPS} taps and ten page loads; CPU throttled ${CPU_THROTTLING}x, fake server answering at once`,
-        '"painted": the frame after the one in which the page first shows it has begun (a frame is checked at each animation frame)',
+        '"painted": the page is checked at each animation frame; once it shows the awaited state, the time is taken when the next frame has begun, so that the frame showing it has been painted',
         'opening steps: the start as in the entry points\' table, then "to list asked" to the dine-in list request sent, "list answer" to its answer received, "rows painted" to ten rows painted',
-        'tap steps: "tap handler" the click\'s own work, "to panes shown" until both panes show the tapped order, "to painted" until that frame has been painted',
+        'tap steps: "tap handler" the click\'s own work, "to detail asked" to the order\'s detail request sent, "detail answer" to its answer received ("-": no request), "to panes shown" until both panes show the tapped order, "to painted" until that frame has been painted',
       ],
     };
   },
