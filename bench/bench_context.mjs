@@ -32,7 +32,7 @@ export async function createBenchContext({ site, built, fakeServerUrl, runs, ent
    * throttled. With `trace`, a performance trace runs from before the navigation:
    * `stopTrace()` ends it and resolves to its events. The caller closes the page.
    */
-  async function openPage(url, { throttle = CPU_THROTTLING, config = appConfig, trace = false, waitUntil = 'load' } = {}) {
+  async function openPage(url, { throttle = CPU_THROTTLING, config = appConfig, trace = false } = {}) {
     const context = await browser.newContext({ viewport: VIEWPORT });
     await context.addInitScript(nativeHostScript(config));
     const page = await context.newPage();
@@ -47,7 +47,7 @@ export async function createBenchContext({ site, built, fakeServerUrl, runs, ent
       }
     });
     const tracing = trace ? await startTrace(cdp) : null;
-    await page.goto(url, { waitUntil });
+    await page.goto(url, { waitUntil: 'load' });
     return { page, cdp, loaded, stopTrace: () => tracing?.stop() ?? Promise.resolve([]), close: () => context.close() };
   }
 
@@ -101,7 +101,10 @@ export async function createBenchContext({ site, built, fakeServerUrl, runs, ent
       // NaN when the page never paints its screens (a broken build shows up as "no paint")
       const paint = state.paint === undefined || state.failure ? Number.NaN : state.paint;
       const kind = new URL(url).pathname.startsWith('/bare/') ? 'bare' : 'app';
-      const loadedPaths = [...new Set(opened.loaded.map((item) => item.path))];
+      // as the browser saw them (a preload's fetch is not always a "script" response)
+      const loadedPaths = [
+        ...new Set([...opened.loaded.map((item) => item.path), ...state.resources.filter((r) => r.path && /\.(js|css)$/.test(r.path)).map((r) => r.path)]),
+      ];
       const steps = stepsOf(state, built, kind);
       const result = { paint, failure: state.failure, bytes: bytesOf(state, built, kind, loadedPaths), steps };
       if (trace) {
