@@ -40,13 +40,40 @@ export async function buildAll(root, outDir = process.env.BENCH_OUT_DIR) {
 
   /** Built file name (as served, from the site root) -> "shared" | feature module. */
   const parts = new Map();
-  for (const item of app) {
-    if (item.type !== 'chunk') continue;
-    const part = featureOf(item) ?? 'shared';
-    parts.set(`/${item.fileName}`, part);
-    for (const css of item.viteMetadata?.importedCss ?? []) parts.set(`/${css}`, part);
-  }
-  for (const item of bare) parts.set(`/bare/${item.fileName}`, 'bare');
+  /** Built chunk (as served) -> what it imports at once (JS and its CSS) and what it loads on use. */
+  const graph = new Map();
+  const entries = { app: [], bare: [] };
+  const addChunks = (output, prefix, kind) => {
+    for (const item of output) {
+      if (item.type !== 'chunk') continue;
+      const path = `${prefix}${item.fileName}`;
+      const css = [...(item.viteMetadata?.importedCss ?? [])].map((file) => `${prefix}${file}`);
+      graph.set(path, {
+        imports: [...css, ...item.imports.map((file) => `${prefix}${file}`)],
+        dynamicImports: item.dynamicImports.map((file) => `${prefix}${file}`),
+      });
+      if (item.isEntry) entries[kind].push(path);
+      const part = kind === 'bare' ? 'bare' : (featureOf(item) ?? 'shared');
+      parts.set(path, part);
+      for (const file of css) parts.set(file, part);
+    }
+  };
+  addChunks(app, '/', 'app');
+  addChunks(bare, '/bare/', 'bare');
+
+  /** A built file and everything it imports at once, transitively (site paths, JS and CSS). */
+  const closureOf = (sitePath) => {
+    const seen = new Set();
+    const visit = (path) => {
+      if (seen.has(path)) return;
+      seen.add(path);
+      for (const next of graph.get(path)?.imports ?? []) visit(next);
+    };
+    visit(sitePath);
+    return seen;
+  };
+  /** The boot of a page ("app" or "bare"): its entry scripts with all they import at once. */
+  const bootOf = (kind) => new Set(entries[kind].flatMap((path) => [...closureOf(path)]));
 
   const gzipCache = new Map();
   /** Gzip size of a served file, from its path on the site. */
@@ -57,5 +84,14 @@ export async function buildAll(root, outDir = process.env.BENCH_OUT_DIR) {
     }
     return gzipCache.get(sitePath);
   };
-  return { appDir, bareDir, partOf: (sitePath) => parts.get(sitePath) ?? 'shared', gzipBytes };
+  return {
+    appDir,
+    bareDir,
+    partOf: (sitePath) => parts.get(sitePath) ?? 'shared',
+    gzipBytes,
+    closureOf,
+    bootOf,
+    /** The chunks a built file loads on use (a feature's chunk for the boot). */
+    dynamicImportsOf: (sitePath) => graph.get(sitePath)?.dynamicImports ?? [],
+  };
 }

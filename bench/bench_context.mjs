@@ -4,6 +4,7 @@ import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { nativeHostScript } from './native_host_stub.mjs';
+import { accountWindows, pageClock, startTrace, stepWindows } from './trace_account.mjs';
 
 export const VIEWPORT = { width: 2560, height: 1440 };
 export const CPU_THROTTLING = 4;
@@ -22,15 +23,16 @@ export function chromiumPath() {
   throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
 }
 
-export async function createBenchContext({ site, built, fakeServerUrl, runs, entryRuns = runs }) {
+export async function createBenchContext({ site, built, fakeServerUrl, runs, entryRuns = runs, traceRuns = 3 }) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: FLAGS });
   const appConfig = { baseUrl: fakeServerUrl, token: 'bench-token-0001', 'syj-version': '12', env: '1' };
 
   /**
    * Opens a page in a fresh context (cold cache) under a native host stub, with the CPU
-   * throttled. The caller closes it.
+   * throttled. With `trace`, a performance trace runs from before the navigation:
+   * `stopTrace()` ends it and resolves to its events. The caller closes the page.
    */
-  async function openPage(url, { throttle = CPU_THROTTLING, config = appConfig } = {}) {
+  async function openPage(url, { throttle = CPU_THROTTLING, config = appConfig, trace = false } = {}) {
     const context = await browser.newContext({ viewport: VIEWPORT });
     await context.addInitScript(nativeHostScript(config));
     const page = await context.newPage();
@@ -44,8 +46,9 @@ export async function createBenchContext({ site, built, fakeServerUrl, runs, ent
         loaded.push({ type, path: address.pathname });
       }
     });
+    const tracing = trace ? await startTrace(cdp) : null;
     await page.goto(url, { waitUntil: 'load' });
-    return { page, cdp, loaded, close: () => context.close() };
+    return { page, cdp, loaded, stopTrace: () => tracing?.stop() ?? Promise.resolve([]), close: () => context.close() };
   }
 
   /**
@@ -72,62 +75,44 @@ export async function createBenchContext({ site, built, fakeServerUrl, runs, ent
 
   /**
    * Once the open page has settled (no network for a while), reads what happened during its
-   * load from the browser's own records: the first contentful paint, the start marks of
-   * log_report/boot_marks.ts and when the scripts were fetched. Nothing runs in the page before
-   * then, so no page is slowed by being measured. `failure` names what the page shows instead
-   * of its screens (a failed start paints quickly, and must not count as a fast one).
+   * load from the browser's own records (`readLoad`). Nothing runs in the page before then, so
+   * no page is slowed by being measured.
    */
   async function settledLoad(page) {
     await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
-    const read = () =>
-      page.evaluate(
-        ({ failureTexts }) => {
-          const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-          const marks = {};
-          for (const mark of performance.getEntriesByType('mark')) marks[mark.name] ??= mark.startTime;
-          const scripts = performance
-            .getEntriesByType('resource')
-            .filter((r) => r.initiatorType !== 'navigation' && /\.js(\?|$)/.test(r.name));
-          const app = document.getElementById('app');
-          const text = document.body?.innerText ?? '';
-          const failure = document.getElementById('qk-no-host')
-            ? 'no host'
-            : (failureTexts.find((t) => text.includes(t)) ?? (app && app.childElementCount > 0 ? null : 'empty page'));
-          return {
-            paint,
-            failure,
-            marks,
-            scripts: scripts.map((r) => ({ path: new URL(r.name).pathname, start: r.startTime, end: r.responseEnd })),
-          };
-        },
-        { failureTexts: FAILURE_TEXTS },
-      );
-    let state = await read();
+    let state = await readLoad(page);
     if (state.paint === undefined) {
       // it paints later than its network settled: wait for it after all
       await firstPaint(page).catch(() => undefined);
-      state = await read();
+      state = await readLoad(page);
     }
     return state;
   }
 
   /**
-   * Loads a page cold: its first paint, the gzip bytes of what it loaded by part, and where
-   * the time went (`phases`, milliseconds from navigation; absent for the bare page).
+   * Loads a page cold: its first paint, the gzip bytes of what it loaded (`bytesOf`) and its
+   * start in steps (`stepsOf`). With `trace`, the same load is traced and `account` says, step
+   * by step, how its main thread spent the time (trace_account.mjs).
    */
-  async function measureLoad(url) {
-    const opened = await openPage(url);
+  async function measureLoad(url, { trace = false } = {}) {
+    const opened = await openPage(url, { trace });
     try {
       const state = await settledLoad(opened.page);
       // NaN when the page never paints its screens (a broken build shows up as "no paint")
       const paint = state.paint === undefined || state.failure ? Number.NaN : state.paint;
-      const bytes = { js: 0, css: 0, shared: 0, feature: 0 };
-      for (const { type, path } of new Map(opened.loaded.map((item) => [item.path, item])).values()) {
-        const size = built.gzipBytes(path);
-        bytes[type === 'script' ? 'js' : 'css'] += size;
-        bytes[built.partOf(path) === 'shared' || built.partOf(path) === 'bare' ? 'shared' : 'feature'] += size;
+      const kind = new URL(url).pathname.startsWith('/bare/') ? 'bare' : 'app';
+      // as the browser saw them (a preload's fetch is not always a "script" response)
+      const loadedPaths = [
+        ...new Set([...opened.loaded.map((item) => item.path), ...state.resources.filter((r) => r.path && /\.(js|css)$/.test(r.path)).map((r) => r.path)]),
+      ];
+      const steps = stepsOf(state, built, kind);
+      const result = { paint, failure: state.failure, bytes: bytesOf(state, built, kind, loadedPaths), steps };
+      if (trace) {
+        const events = await opened.stopTrace();
+        const clock = pageClock(events, { url }) ?? pageClock(events, { markName: 'qk-feature-requested' });
+        result.account = clock ? accountSteps(events, clock, steps) : undefined;
       }
-      return { paint, failure: state.failure, bytes, phases: phasesOf(state) };
+      return result;
     } finally {
       await opened.close();
     }
@@ -140,6 +125,7 @@ export async function createBenchContext({ site, built, fakeServerUrl, runs, ent
     fakeServerUrl,
     runs,
     entryRuns,
+    traceRuns,
     appConfig,
     openPage,
     firstPaint,
@@ -155,24 +141,100 @@ export async function createBenchContext({ site, built, fakeServerUrl, runs, ent
 const FAILURE_TEXTS = ['页面加载失败', '页面显示异常'];
 
 /**
- * The start of an entry point in steps, from navigation: its boot script fetched, the feature
- * asked for, the feature's chunks fetched, the feature loaded (its module run), its first
- * render done, and the first paint.
+ * What a page's load left in the browser's records, in page ms from navigation: the first
+ * contentful paint, the first of each user timing mark (the start marks of
+ * log_report/boot_marks.ts, and any the bench set), and every resource fetched (`path` for
+ * same-origin files). `failure` names what the page shows instead of its screens (a failed
+ * start paints quickly, and must not count as a fast one).
  */
-function phasesOf({ paint, marks, scripts }) {
-  const requested = marks['qk-feature-requested'];
-  if (requested === undefined) return undefined;
-  const boot = scripts.filter((s) => s.start < requested);
-  const feature = scripts.filter((s) => s.start >= requested);
-  const last = (list) => (list.length ? Math.max(...list.map((s) => s.end)) : Number.NaN);
-  return {
-    bootFetched: last(boot),
-    requested,
-    chunksFetched: last(feature),
-    loaded: marks['qk-feature-loaded'] ?? Number.NaN,
-    rendered: marks['qk-feature-rendered'] ?? Number.NaN,
-    painted: paint ?? Number.NaN,
+export function readLoad(page) {
+  return page.evaluate(
+    ({ failureTexts }) => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+      const marks = {};
+      for (const mark of performance.getEntriesByType('mark')) marks[mark.name] ??= mark.startTime;
+      const resources = performance.getEntriesByType('resource').map((r) => {
+        const address = new URL(r.name);
+        return { url: r.name, path: address.origin === location.origin ? address.pathname : null, start: r.startTime, end: r.responseEnd };
+      });
+      const app = document.getElementById('app');
+      const text = document.body?.innerText ?? '';
+      const failure = document.getElementById('qk-no-host')
+        ? 'no host'
+        : (failureTexts.find((t) => text.includes(t)) ?? (app && app.childElementCount > 0 ? null : 'empty page'));
+      return { paint, failure, marks, resources };
+    },
+    { failureTexts: FAILURE_TEXTS },
+  );
+}
+
+/** The steps of an entry point's start, in order; `stepsOf` gives when each ended. */
+export const ENTRY_STEPS = ['boot fetch', 'boot run', 'feature fetch', 'feature load', 'first render', 'to paint'];
+
+/**
+ * Which built files a page's start needed: `boot` (its entry scripts and what they import at
+ * once), `first` (the feature's chunk, loaded by the boot on use, with what it imports at once
+ * beyond the boot) and `root` (that chunk). Read from the build's import graph, so that
+ * fetching a chunk ahead (a preload) does not move it into the boot.
+ */
+export function startFiles(state, built, kind) {
+  const boot = built.bootOf(kind);
+  const scripts = state.resources.filter((r) => r.path && /\.js$/.test(r.path)).sort((a, b) => a.start - b.start);
+  const isFeature = (path) => !['shared', 'bare'].includes(built.partOf(path));
+  const onUse = new Set([...boot].flatMap((path) => built.dynamicImportsOf(path)));
+  const root =
+    scripts.find((r) => onUse.has(r.path) && isFeature(r.path))?.path ??
+    scripts.find((r) => !boot.has(r.path) && isFeature(r.path))?.path;
+  const first = new Set(root ? [...built.closureOf(root)].filter((path) => !boot.has(path)) : []);
+  return { boot, first, root };
+}
+
+/**
+ * When each step of the start ended, in page ms ({ step, at }, NaN when unknown): the boot's
+ * files fetched, the feature asked for ("qk-feature-requested"), the feature's first files
+ * fetched, its module run ("qk-feature-loaded"), its first render done ("qk-feature-rendered")
+ * and the first contentful paint.
+ */
+export function stepsOf(state, built, kind) {
+  const { boot, first } = startFiles(state, built, kind);
+  const fetchedAt = (files) => {
+    const ends = state.resources.filter((r) => files.has(r.path)).map((r) => r.end);
+    return ends.length ? Math.max(...ends) : Number.NaN;
   };
+  const mark = (name) => state.marks[name] ?? Number.NaN;
+  const at = [
+    fetchedAt(boot),
+    mark('qk-feature-requested'),
+    fetchedAt(first),
+    mark('qk-feature-loaded'),
+    mark('qk-feature-rendered'),
+    state.paint === undefined || state.failure ? Number.NaN : state.paint,
+  ];
+  return ENTRY_STEPS.map((step, i) => ({ step, at: at[i] }));
+}
+
+/**
+ * Gzip bytes of a page's start: `beforeFeature` is everything outside the feature modules that
+ * its first frame needs (boot, UI runtime, host bridge, networking, overlays), `firstChunk` the
+ * feature's own first files, `js`/`css` both together, `later` what it loaded afterwards
+ * (on use or when idle) until its network settled.
+ */
+export function bytesOf(state, built, kind, loadedPaths) {
+  const { boot, first } = startFiles(state, built, kind);
+  const bytes = { js: 0, css: 0, beforeFeature: 0, firstChunk: 0, later: 0 };
+  for (const path of new Set([...boot, ...first])) {
+    const size = built.gzipBytes(path);
+    bytes[/\.css$/.test(path) ? 'css' : 'js'] += size;
+    bytes[boot.has(path) || ['shared', 'bare'].includes(built.partOf(path)) ? 'beforeFeature' : 'firstChunk'] += size;
+  }
+  for (const path of loadedPaths) if (!boot.has(path) && !first.has(path)) bytes.later += built.gzipBytes(path);
+  return bytes;
+}
+
+/** The main thread's work in each step of `steps` ({ step, at }), from a trace of the same load. */
+export function accountSteps(events, clock, steps, start = 0) {
+  const windows = stepWindows(steps, start);
+  return accountWindows(events, clock, windows).map((account, i) => ({ ...windows[i], ...account }));
 }
 
 export function median(values) {

@@ -1,7 +1,10 @@
 // What each entry point loads (gzip) and how soon it paints, beside the bare page measured in
-// the same run. "Before the feature" is everything outside the feature modules: boot, UI
-// runtime, host bridge, networking and overlays.
-import { kb, median } from './bench_context.mjs';
+// the same run, and where the time to its first paint goes: its start in steps, and for each
+// step what the main thread did (from traced loads, kept apart from the timed ones so that the
+// tracing does not slow the figures that have budgets).
+import { ENTRY_STEPS, kb, median } from './bench_context.mjs';
+import { breakdownTable, ms, stepLengths } from './breakdown_table.mjs';
+import { stepWindows } from './trace_account.mjs';
 
 export const ENTRY_POINTS = ['orderMain', 'memberMain', 'paltformMain', 'callMain', 'settingMain'];
 export const BUDGET_SHARED_BYTES = 40 * 1024;
@@ -11,6 +14,7 @@ export const BUDGET_PAINT_RATIO = 1.5;
  * figure in ARCHITECTURE.md, kept fixed here so that react need not be installed.
  */
 export const BARE_REACT_19_BYTES = 68 * 1024;
+const BARE = 'bare page';
 
 /** The value below which a quarter of the sorted values lie (`q` 0.25) or three quarters (0.75). */
 function quantile(values, q) {
@@ -20,92 +24,93 @@ function quantile(values, q) {
   return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low);
 }
 
-const ms = (value) => (Number.isNaN(value) ? '-' : `${value.toFixed(0)}`);
+/** The first paints of a page's loads, or null when one of them never painted (its median would mean nothing). */
+const paintsOf = (list) => (list.some((s) => Number.isNaN(s.paint)) ? null : list.map((s) => s.paint));
 
-/** The steps of the start, as medians over the runs: when each began, and how long it took. */
-function phaseRow(name, list) {
-  const phases = list.map((s) => s.phases).filter(Boolean);
-  if (phases.length === 0) return null;
-  const at = (key) => median(phases.map((p) => p[key]).filter((v) => !Number.isNaN(v)));
-  const step = (from, to) => median(phases.map((p) => p[to] - p[from]).filter((v) => !Number.isNaN(v)));
-  return [
-    name,
-    ms(at('bootFetched')),
-    ms(step('bootFetched', 'requested')),
-    ms(step('requested', 'chunksFetched')),
-    ms(step('chunksFetched', 'loaded')),
-    ms(step('loaded', 'rendered')),
-    ms(step('rendered', 'painted')),
-    ms(at('painted')),
-  ];
+/** Interleaved, so that a slow moment of the machine does not fall on one page only. */
+async function loadAll(ctx, targets, runs, options) {
+  const samples = new Map(targets.map((t) => [t.name, []]));
+  for (let run = 0; run < runs; run += 1) {
+    for (const target of targets) samples.get(target.name).push(await ctx.measureLoad(target.url, options));
+  }
+  return samples;
 }
 
 export const entryLoadMeasurement = {
-  name: 'Entry points: bytes loaded and first paint',
+  name: 'Entry points: first paint beside the bare page, bytes, and where the time goes',
   async run(ctx) {
     const runs = ctx.entryRuns ?? ctx.runs;
-    const targets = [{ name: 'bare page', url: ctx.bareUrl() }, ...ENTRY_POINTS.map((e) => ({ name: e, url: ctx.entryUrl(e) }))];
-    const samples = new Map(targets.map((t) => [t.name, []]));
-    // Interleaved, so that a slow moment of the machine does not fall on one target only.
-    for (let run = 0; run < runs; run += 1) {
-      for (const target of targets) samples.get(target.name).push(await ctx.measureLoad(target.url));
-    }
-    // A run that never painted makes the median meaningless; say so instead.
-    const paintsOf = (list) => (list.some((s) => Number.isNaN(s.paint)) ? null : list.map((s) => s.paint));
-    const barePaints = paintsOf(samples.get('bare page'));
+    const traceRuns = ctx.traceRuns ?? 3;
+    const targets = [{ name: BARE, url: ctx.bareUrl() }, ...ENTRY_POINTS.map((e) => ({ name: e, url: ctx.entryUrl(e) }))];
+    const samples = await loadAll(ctx, targets, runs);
+    const traced = traceRuns > 0 ? await loadAll(ctx, targets, traceRuns, { trace: true }) : null;
+
+    const barePaints = paintsOf(samples.get(BARE));
     const bare = barePaints ? median(barePaints) : Number.NaN;
-    const rows = [];
-    const phaseRows = [];
-    const verdicts = [];
+    const paintRows = [];
+    const stepRows = [];
+    const checks = [];
     for (const target of targets) {
       const list = samples.get(target.name);
       const paints = paintsOf(list);
       const paint = paints ? median(paints) : Number.NaN;
       const bytes = list[list.length - 1].bytes;
       const ratio = paint / bare;
-      const isBare = target.name === 'bare page';
+      const isBare = target.name === BARE;
       const failures = [...new Set(list.map((s) => s.failure).filter(Boolean))];
-      rows.push([
+      const paintOk = ratio <= BUDGET_PAINT_RATIO;
+      const bytesOk = bytes.beforeFeature <= BUDGET_SHARED_BYTES;
+      paintRows.push([
         target.name,
-        kb(bytes.js),
-        kb(bytes.css),
-        isBare ? '-' : kb(bytes.shared),
-        isBare ? '-' : kb(bytes.feature),
         paints ? `${paint.toFixed(0)} ms` : failures.length ? `failed: ${failures.join(', ')}` : 'no paint',
         paints ? `${quantile(paints, 0.25).toFixed(0)}-${quantile(paints, 0.75).toFixed(0)}` : '-',
         Number.isNaN(ratio) ? '-' : `${ratio.toFixed(2)}x`,
+        isBare ? '-' : `${BUDGET_PAINT_RATIO}x ${paintOk ? 'ok' : 'OVER'}`,
+        isBare ? kb(bytes.beforeFeature) : `${kb(bytes.beforeFeature)} ${bytesOk ? 'ok' : 'OVER'}`,
+        isBare ? '-' : kb(bytes.firstChunk),
+        kb(bytes.js),
+        kb(bytes.css),
+        kb(bytes.later),
       ]);
-      const phases = phaseRow(target.name, list);
-      if (phases) phaseRows.push(phases);
       if (!isBare) {
-        const sharedOk = bytes.shared <= BUDGET_SHARED_BYTES;
-        const paintOk = ratio <= BUDGET_PAINT_RATIO;
-        verdicts.push(
-          `${target.name}: before the feature ${kb(bytes.shared)} (budget ${kb(BUDGET_SHARED_BYTES)}) ${sharedOk ? 'ok' : 'OVER'}; ` +
-            (Number.isNaN(ratio)
-              ? 'no first paint of its screens'
-              : `first paint ${ratio.toFixed(2)}x the bare page (budget ${BUDGET_PAINT_RATIO}x) ${paintOk ? 'ok' : 'OVER'}`),
-        );
+        checks.push({
+          label: `${target.name} first paint vs the bare page`,
+          value: Number.isNaN(ratio) ? 'no paint of its screens' : `${ratio.toFixed(2)}x (${paint.toFixed(0)} / ${bare.toFixed(0)} ms)`,
+          budget: `${BUDGET_PAINT_RATIO}x`,
+          ok: paintOk,
+        });
+        checks.push({ label: `${target.name} JS+CSS before the feature`, value: `${kb(bytes.beforeFeature)} gz`, budget: kb(BUDGET_SHARED_BYTES), ok: bytesOk });
+      }
+      const lengths = stepLengths(list.map((s) => stepWindows(s.steps)), ENTRY_STEPS);
+      stepRows.push([target.name, ...lengths.map(ms), ms(paint)]);
+    }
+
+    const tables = [
+      {
+        head: ['page', 'first paint', 'middle half', 'vs bare', 'budget', 'before feature', 'first chunk', 'JS gz', 'CSS gz', 'loaded later'],
+        rows: paintRows,
+      },
+      {
+        title: `the start in steps (ms, medians of the ${runs} timed loads; "-": the page has no such step)`,
+        head: ['page', ...ENTRY_STEPS, 'first paint'],
+        rows: stepRows,
+      },
+    ];
+    if (traced) {
+      for (const target of targets) {
+        const accounts = traced.get(target.name).map((s) => s.account).filter(Boolean);
+        if (accounts.length) tables.push(breakdownTable(`${target.name}: main thread by step (ms, medians of ${accounts.length} traced loads)`, ENTRY_STEPS, accounts));
       }
     }
     return {
-      tables: [
-        {
-          head: ['page', 'JS gz', 'CSS gz', 'before feature', 'feature', 'first paint', 'middle half', 'vs bare'],
-          rows,
-        },
-        {
-          title: 'where the time goes (ms, medians): boot script fetched at, then the time to each next step',
-          head: ['page', 'boot fetched', 'boot run', 'feature fetch', 'feature load', 'first render', 'to paint', 'first paint'],
-          rows: phaseRows,
-        },
-      ],
+      tables,
+      checks,
       notes: [
-        ...verdicts,
-        `${runs} cold loads per page; "middle half" is where the middle half of them painted (CPU throttling makes single loads vary a lot)`,
-        '"feature load": from its chunks fetched to its module run (their CSS applied first); "to paint": style, layout, images and paint of the first frame',
-        `bare React 19 page for comparison: ${kb(BARE_REACT_19_BYTES)} JS gz (fixed figure, not measured)`,
-        `bare page here (Preact through its React API): ${kb(samples.get('bare page')[0].bytes.js)} JS gz`,
+        `${runs} cold loads per page, interleaved; "middle half" is where the middle half of them painted (CPU throttling makes single loads vary a lot)`,
+        `"before feature": gzip JS+CSS outside the feature modules that the first frame needs (budget ${kb(BUDGET_SHARED_BYTES)}); "first chunk": the feature's own chunk and what it imports at once; "loaded later": what came after, on use or when idle`,
+        'steps: "boot fetch" to the boot\'s files fetched, "boot run" to the feature asked for, "feature fetch" to its first files fetched (0 when fetched ahead), "feature load" to its module run, "first render" to its first render done, "to paint" to the first contentful paint',
+        'main thread: scripting (compile, run, events, timers, GC), style+layout, paint (pre-paint, paint, layers, commit), other (navigation, HTML parsing, other tasks), idle (waiting, e.g. on the network)',
+        `bare React 19 page for comparison: ${kb(BARE_REACT_19_BYTES)} JS gz (fixed figure, not measured); bare page here (Preact through its React API): ${kb(samples.get(BARE)[0].bytes.js)} JS gz`,
       ],
     };
   },

@@ -1,13 +1,21 @@
 // The order centre's figures, in Chromium with the CPU throttled and the fake server answering at
 // once: opening orderMain to the painted first page of the dine-in list, a tap on a row to the
-// painted dish and information panes, and the cost of loading the tenth page against the first.
-// A measurement in the shape of measurements.mjs: { name, run(ctx) }.
-import { CPU_THROTTLING, VIEWPORT, median } from './bench_context.mjs';
+// painted dish and information panes, and the cost of loading the tenth page against the first;
+// and, from traced runs apart from the timed ones, what the main thread did in each step of the
+// opening and of a tap. A measurement in the shape of measurements.mjs: { name, run(ctx) }.
+import { accountSteps, CPU_THROTTLING, ENTRY_STEPS, median, readLoad, stepsOf, VIEWPORT } from './bench_context.mjs';
+import { breakdownTable } from './breakdown_table.mjs';
+import { pageClock, startTrace } from './trace_account.mjs';
 
-export const BUDGET_TAP_MS = 100;
+export const BUDGET_TAP_MS = 60;
+/** The painted first page of orders, against the bare page's first paint in the same run. */
+export const BUDGET_FIRST_PAGE_RATIO = 3;
 export const BUDGET_TENTH_PAGE_RATIO = 1.5;
 const PAGES = 10;
 const TAPS = 8;
+const TRACED_TAPS = 3;
+const OPEN_STEPS = [...ENTRY_STEPS, 'to list asked', 'list answer', 'rows painted'];
+const TAP_STEPS = ['tap handler', 'to detail asked', 'detail answer', 'to panes shown', 'to painted'];
 const LIST = 'cashier/trans/outer/orderList';
 const DETAIL = 'cashier/trans/outer/orderDetail';
 
@@ -50,24 +58,24 @@ async function post(ctx, path, body) {
   return response.json();
 }
 
-async function openOrderCentre(ctx) {
-  const context = await ctx.browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript(orderHostScript(ctx.appConfig));
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-  await page.goto(ctx.entryUrl('orderMain'), { waitUntil: 'commit' });
-  return { page, close: () => context.close() };
-}
+/** What the page logs when its first page of orders has been painted, with the time. */
+const FIRST_PAGE_SIGNAL = 'bench: first page painted at ';
+const FIRST_PAGE_TIMEOUT_MS = 30000;
 
-/** In the page: resolves after the frame in which `ready()` first holds has been painted. */
+/**
+ * In the page, from its first script on: `painted(ready)` resolves after the frame in which
+ * `ready()` first holds has been painted (`onReady` is called with the time it first holds),
+ * and the first page of orders is watched from the start, so that the bench need not run
+ * anything in the page while it starts.
+ */
 const IN_PAGE = `
   window.__orderBench = {
-    painted(ready, timeoutMs = 20000) {
+    painted(ready, timeoutMs = 20000, onReady = () => undefined) {
       return new Promise((resolve, reject) => {
         const start = performance.now();
         const check = () => {
           if (ready()) {
+            onReady(performance.now());
             requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
           } else if (performance.now() - start > timeoutMs) {
             reject(new Error('timed out'));
@@ -83,48 +91,126 @@ const IN_PAGE = `
       return [...document.querySelectorAll('[data-testid="order-cell"]')].filter((c) => c.querySelector('[data-cell-body]'));
     },
   };
+  if (location.search.includes('entry=orderMain')) {
+    window.__orderBench.firstPage = window.__orderBench
+      .painted(() => window.__orderBench.cells().length >= 10, ${FIRST_PAGE_TIMEOUT_MS})
+      .then((at) => {
+        console.debug(${JSON.stringify(FIRST_PAGE_SIGNAL)} + at);
+        return at;
+      }, () => Number.NaN);
+  }
 `;
 
-async function install(page) {
-  await page.evaluate(IN_PAGE);
+/**
+ * orderMain in a fresh context; with `trace`, a performance trace runs from before the
+ * navigation. `firstPageAt` resolves to when its first page of orders was painted (ms from
+ * navigation, NaN when it never was).
+ */
+async function openOrderCentre(ctx, { trace = false } = {}) {
+  const context = await ctx.browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(orderHostScript(ctx.appConfig));
+  await context.addInitScript(IN_PAGE);
+  const page = await context.newPage();
+  const firstPageAt = new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(Number.NaN), FIRST_PAGE_TIMEOUT_MS + 5000);
+    page.on('console', (message) => {
+      if (!message.text().startsWith(FIRST_PAGE_SIGNAL)) return;
+      clearTimeout(timer);
+      resolve(Number(message.text().slice(FIRST_PAGE_SIGNAL.length)));
+    });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  const tracing = trace ? await startTrace(cdp) : null;
+  await page.goto(ctx.entryUrl('orderMain'), { waitUntil: 'commit' });
+  return { page, cdp, firstPageAt, stopTrace: () => tracing?.stop() ?? Promise.resolve([]), close: () => context.close() };
 }
 
-/** Opening orderMain to the painted first page (ten built cells), milliseconds from navigation. */
-async function firstPage(ctx) {
-  const opened = await openOrderCentre(ctx);
+/** Waits for the first page of orders; a page that never shows one fails the measurement. */
+async function firstPagePainted(opened) {
+  const at = await opened.firstPageAt;
+  if (Number.isNaN(at)) throw new Error('orderMain never painted its first page of orders');
+  return at;
+}
+
+/**
+ * Opening orderMain to the painted first page (ten built cells), milliseconds from navigation.
+ * With `trace`, resolves instead to the main thread's account of each step of the opening: the
+ * start to the first paint, then the dine-in list asked for, answered, and its rows painted.
+ */
+async function firstPage(ctx, { trace = false } = {}) {
+  const opened = await openOrderCentre(ctx, { trace });
   try {
-    await opened.page.waitForFunction(() => document.readyState !== 'loading');
-    await install(opened.page);
-    return await opened.page.evaluate(() => window.__orderBench.painted(() => window.__orderBench.cells().length >= 10));
+    const painted = await firstPagePainted(opened);
+    if (!trace) return painted;
+    const state = await readLoad(opened.page);
+    const events = await opened.stopTrace();
+    const clock = pageClock(events, { url: ctx.entryUrl('orderMain') }) ?? pageClock(events, { markName: 'qk-feature-requested' });
+    if (!clock) return undefined;
+    const list = state.resources.filter((r) => r.url.includes(LIST)).sort((a, b) => a.start - b.start)[0];
+    const steps = [
+      ...stepsOf(state, ctx.built, 'app'),
+      { step: 'to list asked', at: list?.start ?? Number.NaN },
+      { step: 'list answer', at: list?.end ?? Number.NaN },
+      { step: 'rows painted', at: painted },
+    ];
+    return accountSteps(events, clock, steps);
   } finally {
     await opened.close();
   }
 }
 
-/** Taps rows not read before; each time until both panes show the tapped order, painted. */
-async function rowTaps(ctx) {
+/**
+ * Taps rows not read before; each time until both panes show the tapped order, painted. With
+ * `trace`, taps `TRACED_TAPS` rows under a trace and resolves to each tap's account by step:
+ * the tap's own handler, on to both panes showing the order, and on to that frame painted.
+ */
+async function rowTaps(ctx, { trace = false } = {}) {
   const opened = await openOrderCentre(ctx);
   try {
-    await install(opened.page);
-    await opened.page.evaluate(() => window.__orderBench.painted(() => window.__orderBench.cells().length >= 10));
+    await firstPagePainted(opened);
     // let the first row's own detail and the start-up work settle
     await opened.page.waitForTimeout(500);
-    const times = [];
-    for (let i = 1; i <= TAPS; i += 1) {
-      times.push(
-        await opened.page.evaluate(async (index) => {
+    const tracing = trace ? await startTrace(opened.cdp) : null;
+    const taps = [];
+    for (let i = 1; i <= (trace ? TRACED_TAPS : TAPS); i += 1) {
+      taps.push(
+        await opened.page.evaluate(async ({ index, detailPath }) => {
           const cell = window.__orderBench.cells()[index];
           const id = cell.dataset.orderId;
           const shows = (testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('data-detail-id') === id;
+          performance.mark('bench-tap');
           const t0 = performance.now();
           cell.click();
-          const painted = await window.__orderBench.painted(() => shows('order-middle') && shows('order-right'));
-          return painted - t0;
-        }, i),
+          const handled = performance.now();
+          let shown = Number.NaN;
+          const painted = await window.__orderBench.painted(
+            () => shows('order-middle') && shows('order-right'),
+            20000,
+            (at) => (shown = at),
+          );
+          // the order's detail request, when the tap sent one
+          const detail = performance
+            .getEntriesByType('resource')
+            .filter((r) => r.name.includes(detailPath) && r.startTime >= t0)
+            .sort((a, b) => a.startTime - b.startTime)[0];
+          return { t0, handled, asked: detail?.startTime ?? Number.NaN, answered: detail?.responseEnd ?? Number.NaN, shown, painted };
+        }, { index: i, detailPath: DETAIL }),
       );
       await opened.page.waitForTimeout(150);
     }
-    return times;
+    if (!tracing) return taps.map((tap) => tap.painted - tap.t0);
+    const events = await tracing.stop();
+    const clock = pageClock(events, { markName: 'bench-tap' });
+    if (!clock) return [];
+    return taps.map((tap) =>
+      accountSteps(
+        events,
+        clock,
+        [tap.handled, tap.asked, tap.answered, tap.shown, tap.painted].map((at, step) => ({ step: TAP_STEPS[step], at })),
+        tap.t0,
+      ),
+    );
   } finally {
     await opened.close();
   }
@@ -152,8 +238,7 @@ async function queuePages(ctx) {
 async function pageLoads(ctx) {
   const opened = await openOrderCentre(ctx);
   try {
-    await install(opened.page);
-    await opened.page.evaluate(() => window.__orderBench.painted(() => window.__orderBench.cells().length >= 10));
+    await firstPagePainted(opened);
     await opened.page.waitForTimeout(500);
     await queuePages(ctx);
     const times = [];
@@ -193,31 +278,60 @@ export const orderCentreMeasurement = {
   name: 'Order centre: first page, row tap, tenth page',
   async run(ctx) {
     const opens = [];
+    const bares = [];
     const taps = [];
     const firsts = [];
     const tenths = [];
     for (let run = 0; run < ctx.runs; run += 1) {
+      // the yardstick, in the same run: the bare page's first paint
+      bares.push((await ctx.measureLoad(ctx.bareUrl())).paint);
       opens.push(await firstPage(ctx));
       taps.push(...(await rowTaps(ctx)));
       const loads = await pageLoads(ctx);
       firsts.push(loads[0]);
       tenths.push(loads[PAGES - 1]);
     }
+    const openAccounts = [];
+    const tapAccounts = [];
+    for (let run = 0; run < (ctx.traceRuns ?? 0); run += 1) {
+      openAccounts.push(await firstPage(ctx, { trace: true }));
+      tapAccounts.push(...(await rowTaps(ctx, { trace: true })));
+    }
     const open = median(opens);
+    const bare = median(bares.filter((paint) => !Number.isNaN(paint)));
+    const openRatio = open / bare;
     const tap = median(taps);
     const tapWorst = Math.max(...taps);
     const first = median(firsts);
     const tenth = median(tenths);
     const ratio = tenth / first;
+    const tables = [];
+    if (openAccounts.some(Boolean)) {
+      tables.push(breakdownTable(`opening orderMain to its first page of orders: main thread by step (ms, medians of ${openAccounts.filter(Boolean).length} traced openings)`, OPEN_STEPS, openAccounts.filter(Boolean)));
+    }
+    if (tapAccounts.length) {
+      tables.push(breakdownTable(`row tap to both panes painted: main thread by step (ms, medians of ${tapAccounts.length} traced taps)`, TAP_STEPS, tapAccounts));
+    }
     return {
       figures: [
-        { label: 'open orderMain to the painted first page', value: `${open.toFixed(0)} ms` },
+        {
+          label: 'open orderMain to the painted first page',
+          value: `${open.toFixed(0)} ms = ${openRatio.toFixed(2)}x the bare page's first paint (${bare.toFixed(0)} ms)`,
+          budget: `${BUDGET_FIRST_PAGE_RATIO}x`,
+          ok: openRatio <= BUDGET_FIRST_PAGE_RATIO,
+        },
         { label: 'row tap to both panes painted (median)', value: `${tap.toFixed(0)} ms`, budget: `${BUDGET_TAP_MS} ms`, ok: tap <= BUDGET_TAP_MS },
         { label: 'row tap to both panes painted (slowest)', value: `${tapWorst.toFixed(0)} ms` },
         { label: 'first page load', value: `${first.toFixed(0)} ms` },
         { label: 'tenth page load', value: `${tenth.toFixed(0)} ms (${ratio.toFixed(2)}x the first)`, budget: `${BUDGET_TENTH_PAGE_RATIO}x`, ok: ratio <= BUDGET_TENTH_PAGE_RATIO },
       ],
-      notes: [`${ctx.runs} runs, ${TAPS} taps each, CPU throttled ${CPU_THROTTLING}x, fake server answering at once`],
+      tables,
+      notes: [
+        `${ctx.runs} runs, each with a bare page load, an opening, ${TAPS} taps and ten page loads; CPU throttled ${CPU_THROTTLING}x, fake server answering at once`,
+        '"painted": the page is checked at each animation frame; once it shows the awaited state, the time is taken when the next frame has begun, so that the frame showing it has been painted',
+        'opening steps: the start as in the entry points\' table, then "to list asked" to the dine-in list request sent, "list answer" to its answer received, "rows painted" to ten rows painted',
+        'tap steps: "tap handler" the click\'s own work, "to detail asked" to the order\'s detail request sent, "detail answer" to its answer received ("-": no request), "to panes shown" until both panes show the tapped order, "to painted" until that frame has been painted',
+      ],
     };
   },
 };
