@@ -1,5 +1,5 @@
 import { QKController } from '../../app_core/qk_controller';
-import { DetailData } from '../order/models/order_detail_resp_model';
+import { DetailData } from '../../order_record_module/order_detail_resp_model';
 
 /** The partial-refund page's controller: made fresh for every visit, with the order's detail. */
 export class RefundController extends QKController {
