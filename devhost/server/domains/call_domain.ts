@@ -1,6 +1,7 @@
 import { fail, ok, raw, type FakeDomain, type FakeHandler, type FakeReply, type FakeRequest } from '../fake_routes';
 import { detailOf, rowOf, type Json } from './order_build';
 import { seedCallOrders, type CallOrder } from './call_seed';
+import { orderDomain } from './order_domain';
 
 /** The call-number setting as the fake server keeps it; "absent" leaves the key out. */
 export type RegionSetting = number | null | 'absent';
@@ -121,4 +122,10 @@ export function callDomain(options: { now?: () => Date; orderRoutes?: () => Reco
       },
     }),
   };
+}
+
+/** The order centre's domain with the calling domain passing its shared paths on to it (tests start these two). */
+export function orderAndCallDomains(): FakeDomain[] {
+  const order = orderDomain();
+  return [order, callDomain({ orderRoutes: () => order.routes() })];
 }

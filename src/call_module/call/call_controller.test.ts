@@ -1,27 +1,22 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startFakeServer, type FakeServer } from '../../../devhost/server/fake_server';
-import { callDomain } from '../../../devhost/server/domains/call_domain';
-import { orderDomain } from '../../../devhost/server/domains/order_domain';
+import { orderAndCallDomains } from '../../../devhost/server/domains/call_domain';
 import { CALL_SEARCH, callOrderId } from '../../../devhost/server/domains/call_seed';
 import { DialogManager } from '../../dialog_module/dialog_manager';
 import { dialogStore } from '../../dialog_module/dialog_state';
 import { UncaughtErrorSink } from '../../common_module/uncaught_error_sink';
 import { EnterType } from './call_enter_type';
 import { callTitle } from './call_view';
-import { addFault, PATHS, sent, settle, setUpCall, type CallBed } from './call_test_kit';
+import { afterCallTest, addFault, PATHS, sent, settle, setUpCall, type CallBed } from './call_test_kit';
 
 let server: FakeServer;
 let bed: CallBed;
 
 beforeAll(async () => {
-  const order = orderDomain();
-  server = await startFakeServer({ domains: [order, callDomain({ orderRoutes: () => order.routes() })], quiet: true });
+  server = await startFakeServer({ domains: orderAndCallDomains(), quiet: true });
 });
 afterAll(() => server.close());
-afterEach(async () => {
-  await settle(bed);
-  vi.restoreAllMocks();
-});
+afterEach(afterCallTest);
 
 const CREDIT_ID = callOrderId('creditPerson');
 const FIRST_ID = callOrderId('callCash');

@@ -27,6 +27,7 @@ export const PATHS = {
 export interface ReceivedRequest {
   path: string;
   body: unknown;
+  bodyText: string;
   headers: Record<string, string | undefined>;
 }
 
@@ -42,6 +43,15 @@ export interface CallBed {
   host: FakeHostTransport;
   app: FeatureApp;
   page: CallController;
+}
+
+let lastBed: CallBed | undefined;
+
+/** After each test: real timers again, the last page's work settled, the spies gone. */
+export async function afterCallTest(): Promise<void> {
+  vi.useRealTimers();
+  if (lastBed) await settle(lastBed);
+  vi.restoreAllMocks();
 }
 
 /** A fresh page, host and overlay for each test; `config` is the host's "getAppConfig" answer. */
@@ -67,7 +77,8 @@ export function setUpCall(server: FakeServer, config?: unknown, answers: Record<
   const app = createFeatureApp('订单', [{ name: '/', binding: CallBinding.dependencies, page: () => null }]);
   CallBinding.dependencies(app.registry, '/');
   const page = app.registry.find(CallController);
-  return { server, host, app, page };
+  lastBed = { server, host, app, page };
+  return lastBed;
 }
 
 /** Requests to a path, oldest first. */
