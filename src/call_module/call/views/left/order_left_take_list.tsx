@@ -1,6 +1,8 @@
 import type { ComponentChild } from 'preact';
 import { memo } from 'preact/compat';
 import { useEffect } from 'react';
+import { ScreenScale } from '../../../../config_module/screen_scale';
+import { GROUP_ROWS, groupStarts, useGrowingRows } from './use_growing_rows';
 import { useFind, useVersioned } from '../../../../app_core/use_controller';
 import { CallController } from '../../call_controller';
 import type { OrderList } from '../../models/call_list_resp_model';
@@ -53,20 +55,30 @@ const TakeCell = memo(({ row, index }: { row: OrderList; index: number }) => (
   />
 ));
 
+/** A run of rows drawn together, so that growing a long list redraws only the new run. */
+const TakeGroup = memo(({ rows, from, to }: { rows: readonly OrderList[]; from: number; to: number }) => (
+  <>
+    {rows.slice(from, to).map((row, i) => (
+      <TakeCell key={from + i} row={row} index={from + i} />
+    ))}
+  </>
+));
+
 /** The call-number list: every order found for the host's search number, read-only. */
 export function OrderLeftTakeList(): ComponentChild {
   const shop = useFind(CallController).shopLogic;
   const state = shop.detailData.orderState;
   useEffect(() => stateStore.set(state), [state]);
   const rows = shop.orderList;
+  const { shown, onScroll } = useGrowingRows(rows, () => ScreenScale.h(500));
   return (
     <div className={styles.panel} data-testid="call-left">
       {rows.length === 0 ? (
         <div className={styles.empty}>暂无数据！</div>
       ) : (
-        <div className={styles.scroll} data-testid="call-left-scroll">
-          {rows.map((row, index) => (
-            <TakeCell key={index} row={row} index={index} />
+        <div className={styles.scroll} data-testid="call-left-scroll" onScroll={onScroll}>
+          {groupStarts(shown).map((from) => (
+            <TakeGroup key={from} rows={rows} from={from} to={Math.min(shown, from + GROUP_ROWS)} />
           ))}
         </div>
       )}
