@@ -39,6 +39,23 @@ describe('order calling in the development host', () => {
     await session.screenshot('call-number-page-taken');
   });
 
+  it('builds the 500 orders of one search number as the list is scrolled to its end', async () => {
+    const session = await devhost.open({ entry: 'callMain', config: { env: '1' } });
+    const screens = session.screens;
+    await expect.poll(() => screens.locator('[data-testid$="-blank"]').count()).toBe(3);
+    await session.sendToScreen('openCallDetail', { orderId: CALL_SEARCH.big, queryStateType: '0' });
+    const list = screens.getByTestId('call-left-scroll');
+    await expect.poll(() => list.locator('[data-cell-body]').count()).toBeGreaterThan(5);
+    for (let i = 0; i < 200 && (await list.locator('[data-testid="call-cell"]').count()) < 500; i += 1) {
+      await list.evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+      });
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    }
+    await expect.poll(() => list.locator('[data-testid="call-cell"]').count()).toBe(500);
+    await expect.poll(() => list.locator('[data-testid="call-cell"]').last().textContent(), { timeout: 30_000 }).toContain('餐牌号 B500');
+  });
+
   it('shows the on-credit detail of the host’s order', async () => {
     const session = await devhost.open({ entry: 'callMain', config: { env: '1' } });
     const screens = session.screens;
