@@ -105,8 +105,11 @@ describe('the host calls', () => {
   });
 
   it('loads nothing for a configuration that is not a map of texts, and reports it once', async () => {
-    bed = setUpCall(server, { baseUrl: server.url, env: 1 });
     const report = vi.spyOn(UncaughtErrorSink, 'report').mockImplementation(() => undefined);
+    bed = setUpCall(server, { baseUrl: server.url, env: 1 });
+    // the start-up read fails alike
+    await vi.waitFor(() => expect(report).toHaveBeenCalledTimes(1));
+    report.mockClear();
     await open('openCallDetail', { orderId: 'A100', queryStateType: '0' });
     await vi.waitFor(() => expect(report).toHaveBeenCalledTimes(1));
     await new Promise((resolve) => setTimeout(resolve, 100));

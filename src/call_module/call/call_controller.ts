@@ -38,6 +38,11 @@ export class CallController extends QKController {
     const bridge = HostBridge.getInstance();
     bridge.register('openCallDetail', (call) => this.onOpenCallDetail(call.arguments));
     bridge.register('openOrderDetail', (call) => this.onOpenOrderDetail(call.arguments));
+    // the start-up read shows the debug button of a test environment before any host call
+    this.dealHostBridge().then(
+      () => this.reloadData(),
+      (error: unknown) => UncaughtErrorSink.report(error),
+    );
   }
 
   /** Whether `call` is still the latest host call (its answers may be applied). */
