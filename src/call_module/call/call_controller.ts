@@ -7,7 +7,8 @@ import { dealHostBridge } from '../../net_module/deal_host_bridge';
 import { EnterType } from './call_enter_type';
 import { CommonLogic } from './logic/common/common_logic';
 import { OrderShopLogic } from './logic/shop/order_shop_logic';
-import { readOpenCallArgs, readOpenOrderArgs, describeArgs, OPEN_FAILED_TEXT } from './call_host_args';
+import { describeHostArguments } from '../../bridge_module/host_call_text';
+import { readOpenCallArgs, readOpenOrderArgs, OPEN_FAILED_TEXT } from './call_host_args';
 
 /**
  * The calling page: the mode the host chose, its arguments, and the two logic objects.
@@ -55,7 +56,7 @@ export class CallController extends QKController {
   }
 
   onOpenCallDetail(args: unknown): null {
-    Logger.write(`收到app方法请求 \n 方法名: openCallDetail 参数为: ${describeArgs(args)}`);
+    Logger.write(`收到app方法请求 \n 方法名: openCallDetail 参数为: ${describeHostArguments(args)}`);
     const call = ++this.hostCall;
     this.enterType = EnterType.call;
     const read = readOpenCallArgs(args);
@@ -73,7 +74,7 @@ export class CallController extends QKController {
   }
 
   onOpenOrderDetail(args: unknown): null {
-    Logger.write(`收到app方法请求 \n 方法名: openOrderDetail 参数为: ${describeArgs(args)}`);
+    Logger.write(`收到app方法请求 \n 方法名: openOrderDetail 参数为: ${describeHostArguments(args)}`);
     const call = ++this.hostCall;
     this.enterType = EnterType.money;
     const read = readOpenOrderArgs(args);

@@ -44,14 +44,3 @@ export function readOpenOrderArgs(args: unknown): OpenOrderArgs {
   if (typeof raw !== 'string' || raw.trim() === '') return { kind: 'blankId' };
   return { kind: 'ok', orderId: raw, type: textArg(map, 'type', 'TakeMoney') };
 }
-
-/** The argument value as the handlers' log line shows it. */
-export function describeArgs(args: unknown): string {
-  if (args === undefined || args === null) return 'null';
-  if (typeof args === 'string') return args;
-  try {
-    return JSON.stringify(args);
-  } catch {
-    return String(args);
-  }
-}
