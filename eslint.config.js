@@ -17,6 +17,7 @@ const SHARED = [
   'log_report',
   'breakframe',
   'base_module',
+  'order_record_module',
 ];
 
 // a feature never imports another feature; shared modules never reach up into a feature

@@ -13,6 +13,7 @@ export const MEASUREMENT_FILES = [
   './order_bench.mjs',
   './order_actions_bench.mjs',
   './part_refund_bench.mjs',
+  './call_bench.mjs',
 ];
 
 const isMeasurement = (value) => typeof value?.name === 'string' && typeof value?.run === 'function';

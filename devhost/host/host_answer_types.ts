@@ -10,7 +10,7 @@ export interface OfflineOrderStoreApi {
 
 /** Something the host page shows beside the call log (a report, a hand-back, a page to open). */
 export interface HostEvent {
-  kind: 'errorReport' | 'onBack' | 'openH5Page';
+  kind: 'errorReport' | 'onBack' | 'openH5Page' | 'callVoice' | 'takeFood';
   method: string;
   arguments: JsonValue;
   /** The report text, the address, ... */

@@ -1,3 +1,4 @@
+import { callAnswers } from './answers/call_answers';
 import { configAnswers } from './answers/config_answers';
 import { deviceAnswers } from './answers/device_answers';
 import { errorReportAnswers } from './answers/error_report_answers';
@@ -16,6 +17,7 @@ const GROUPS: ReadonlyArray<HostAnswerTable> = [
   printAnswers,
   noticeAnswers,
   errorReportAnswers,
+  callAnswers,
 ];
 
 export function createHostAnswers(): HostAnswerTable {

@@ -1,4 +1,5 @@
 import type { JsonValue } from './channel_messages';
+import { CALL_VARIANTS, ORDER_DETAIL_VARIANTS } from './call_samples';
 
 export const ENTRY_POINTS = ['orderMain', 'memberMain', 'paltformMain', 'callMain', 'settingMain'] as const;
 export type EntryPoint = (typeof ENTRY_POINTS)[number];
@@ -12,6 +13,8 @@ export interface ScreenMethod {
   method: string;
   entry: EntryPoint;
   sample: JsonValue;
+  /** Other arguments worth trying, offered as presets. */
+  variants?: ReadonlyArray<{ label: string; value: JsonValue }>;
 }
 
 export const SCREEN_METHODS: ReadonlyArray<ScreenMethod> = [
@@ -23,8 +26,8 @@ export const SCREEN_METHODS: ReadonlyArray<ScreenMethod> = [
   { method: 'onScanCallBack', entry: 'memberMain', sample: { result: '283456789012345678' } },
   { method: 'openPlatFormTakeOut', entry: 'paltformMain', sample: null },
   { method: 'openTakeOutDetail', entry: 'paltformMain', sample: { orderId: '' } },
-  { method: 'openCallDetail', entry: 'callMain', sample: { orderId: '', queryStateType: '0' } },
-  { method: 'openOrderDetail', entry: 'callMain', sample: { orderId: '', type: 'TakeMoney' } },
+  { method: 'openCallDetail', entry: 'callMain', sample: CALL_VARIANTS[0].value, variants: CALL_VARIANTS },
+  { method: 'openOrderDetail', entry: 'callMain', sample: ORDER_DETAIL_VARIANTS[0].value, variants: ORDER_DETAIL_VARIANTS },
   { method: 'openCallSetting', entry: 'settingMain', sample: null },
   { method: 'openSettingModule', entry: 'settingMain', sample: { type: 'CustomMenu' } },
 ];

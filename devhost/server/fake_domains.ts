@@ -2,8 +2,10 @@ import type { FakeDomain } from './fake_routes';
 import { webhookDomain } from './domains/webhook_domain';
 import { debugDomain } from './domains/debug_domain';
 import { orderDomain } from './domains/order_domain';
+import { callDomain } from './domains/call_domain';
 
 /** Every domain the fake server serves; each feature adds its own here. */
 export function allDomains(): FakeDomain[] {
-  return [webhookDomain(), debugDomain(), orderDomain()];
+  const order = orderDomain();
+  return [webhookDomain(), debugDomain(), order, callDomain({ orderRoutes: () => order.routes() })];
 }

@@ -46,6 +46,7 @@ export function SendPanel({ page }: { page: DevhostPageModel }) {
     setBusy(false);
   };
 
+  const variants = SCREEN_METHODS.find((m) => m.method === method)?.variants;
   const groups = [...ENTRY_POINTS].sort((a, b) => Number(b === running) - Number(a === running));
   return (
     <details class="dh-section" open>
@@ -65,6 +66,26 @@ export function SendPanel({ page }: { page: DevhostPageModel }) {
           <option value={CUSTOM}>{CUSTOM}</option>
         </select>
       </label>
+      {variants && variants.length > 0 && (
+        <label class="dh-field">
+          <span>preset</span>
+          <select
+            name="screenPreset"
+            value=""
+            onChange={(e) => {
+              const chosen = variants[Number((e.currentTarget as HTMLSelectElement).value)];
+              if (chosen) setArgsText(prettyJson(chosen.value));
+            }}
+          >
+            <option value="">(choose arguments)</option>
+            {variants.map((variant, i) => (
+              <option key={variant.label} value={String(i)}>
+                {variant.label}
+              </option>
+            ))}
+          </select>
+        </label>
+      )}
       {method === CUSTOM && (
         <label class="dh-field">
           <span>name</span>

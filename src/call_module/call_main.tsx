@@ -1,7 +1,11 @@
 import type { ComponentChild } from 'preact';
-import { QKPlaceholderFeature } from '../base_module/components/qk_placeholder_feature';
+import { useState } from 'react';
+import { createFeatureApp } from '../app_core/feature_app';
+import { QKFeatureRoot } from '../base_module/components/qk_feature_root';
+import { CallRouteConfig } from './call/call_route_config';
 
-/** The feature's root view; built without arguments by its entry point. */
+/** The calling feature's root view: its own routed application with its one page. */
 export function CallMain(): ComponentChild {
-  return <QKPlaceholderFeature title="订单" />;
+  const [app] = useState(() => createFeatureApp('订单', CallRouteConfig.getPages(), '/'));
+  return <QKFeatureRoot app={app} />;
 }

@@ -6,8 +6,6 @@ const NOTICES = [
   'memberQuit',
   'gotoPayAgain',
   'waimaiOperationClick',
-  'clickTakeFood',
-  'clickCallVoice',
   'platformScanToOrder',
   'modifySetting',
   'gotoCashBoxSetting',

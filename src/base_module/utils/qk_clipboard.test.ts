@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { copyToClipboard } from './qk_clipboard';
+import { copyToClipboard, writeClipboard } from './qk_clipboard';
 
 type Clipboard = 'writes' | 'refuses' | 'throws' | 'missing';
 
@@ -52,5 +52,17 @@ describe('copyToClipboard', () => {
     await expect(copyToClipboard('x')).resolves.toBeUndefined();
     expect(copied).toEqual(['copy:x']);
     expect(document.querySelector('textarea')).toBeNull();
+  });
+});
+
+describe('writeClipboard', () => {
+  it.each<[Clipboard, boolean, boolean]>([
+    ['writes', false, true],
+    ['refuses', false, true],
+    ['missing', true, false],
+    ['throws', true, false],
+  ])('with a clipboard that %s (selection throws: %s) answers %s', async (clipboard, execThrows, expected) => {
+    setUp(clipboard, execThrows);
+    await expect(writeClipboard('x')).resolves.toBe(expected);
   });
 });

@@ -3,18 +3,23 @@
  * missing or refuses, older web views copy through a selected, hidden text area. Never rejects.
  */
 export async function copyToClipboard(text: string): Promise<void> {
+  await writeClipboard(text);
+}
+
+/** The same copy, answering whether the text reached the clipboard (false when both ways failed). */
+export async function writeClipboard(text: string): Promise<boolean> {
   try {
     if (typeof navigator.clipboard?.writeText === 'function') {
       await navigator.clipboard.writeText(text);
-      return;
+      return true;
     }
   } catch {
     // refused: copy through the selection below
   }
-  copyBySelection(text);
+  return copyBySelection(text);
 }
 
-function copyBySelection(text: string): void {
+function copyBySelection(text: string): boolean {
   const area = document.createElement('textarea');
   area.value = text;
   area.setAttribute('readonly', '');
@@ -23,9 +28,10 @@ function copyBySelection(text: string): void {
   document.body.appendChild(area);
   area.select();
   try {
-    document.execCommand('copy');
+    // false when the browser refused the command
+    return document.execCommand('copy');
   } catch {
-    // nothing more to try
+    return false;
   } finally {
     area.remove();
   }

@@ -6,8 +6,8 @@ import { seedOrderId, seedOrders } from '../../../devhost/server/domains/order_s
 import { DialogManager } from '../../dialog_module/dialog_manager';
 import { resetNetSettings } from '../../net_module/net_settings';
 import { QKHttpManager } from '../../net_module/qk_http_manager';
-import { OrderLoading } from '../order/apis/order_loading';
-import { DetailData } from '../order/models/order_detail_resp_model';
+import { RequestLoading } from '../../dialog_module/request_loading';
+import { DetailData } from '../../order_record_module/order_detail_resp_model';
 import { OrderShowType } from '../order/models/order_model';
 import { CellType, type RefundListModel } from '../order/models/refund_list_model';
 import {
@@ -46,7 +46,7 @@ beforeEach(() => {
   const config = QKHttpManager.getInstance();
   config.baseUrl = server.url;
   config.headers = { token: 't', 'syj-version': '9' };
-  OrderLoading.reset();
+  RequestLoading.reset();
   DialogManager.dismiss();
   overlay = [];
   journal = [];

@@ -2,7 +2,7 @@ import { DialogManager } from '../../dialog_module/dialog_manager';
 import { QKOrderAPI } from '../order/apis/qk_order_api';
 import { DELAYED_MS } from '../order/logic/actions/delayed_util';
 import { isReasonTooLong, REASON_TOO_LONG } from '../order/logic/actions/order_reason_rules';
-import { DetailData } from '../order/models/order_detail_resp_model';
+import { DetailData } from '../../order_record_module/order_detail_resp_model';
 import type { OrderEditPriceModel } from '../order/models/order_edit_price_model';
 import { OrderShowType } from '../order/models/order_model';
 import { OrderPartRefundReqModel } from '../order/models/order_part_refund_req_model';

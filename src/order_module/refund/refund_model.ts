@@ -1,4 +1,4 @@
-import { orNull, type JsonMap } from '../order/models/json_read';
+import { orNull, type JsonMap } from '../../common_module/json_read';
 import type { OrderPayWayModel } from '../order/models/order_pay_way_model';
 
 /** The cashier's choices on the partial-refund page. */

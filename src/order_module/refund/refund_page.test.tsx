@@ -13,9 +13,9 @@ import { HostBridge } from '../../bridge_module/host_bridge';
 import { resetNetSettings } from '../../net_module/net_settings';
 import { QKHttpManager } from '../../net_module/qk_http_manager';
 import { OrderRouteConfig } from '../config/order_route_config';
-import { OrderLoading } from '../order/apis/order_loading';
+import { RequestLoading } from '../../dialog_module/request_loading';
 import { OrderDataManager } from '../order/logic/order_data_manager';
-import { DetailData } from '../order/models/order_detail_resp_model';
+import { DetailData } from '../../order_record_module/order_detail_resp_model';
 import { RefundController } from './refund_controller';
 import { RefundControllerKey } from './refund_controller_key';
 
@@ -32,7 +32,7 @@ beforeEach(() => {
   QKHttpManager.getInstance().baseUrl = '';
   QKHttpManager.getInstance().headers = {};
   OrderDataManager.resetInstance();
-  OrderLoading.reset();
+  RequestLoading.reset();
   const store = createOfflineOrderStore();
   HostBridge.replaceInstance(
     new FakeHostTransport({

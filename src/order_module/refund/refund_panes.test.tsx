@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
 import { QKMultiClickUtils } from '../../base_module/utils/qk_multi_click_utils';
-import { DetailData } from '../order/models/order_detail_resp_model';
+import { DetailData } from '../../order_record_module/order_detail_resp_model';
 import { OrderPayWayModel } from '../order/models/order_pay_way_model';
 import { ModifyCountDialog } from './modify_count_dialog';
 import { RefundController } from './refund_controller';

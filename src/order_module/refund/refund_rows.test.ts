@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DetailData } from '../order/models/order_detail_resp_model';
+import { DetailData } from '../../order_record_module/order_detail_resp_model';
 import { CellType, RefundListModel, ServiceType } from '../order/models/refund_list_model';
 import { OptionType } from './refund_model';
 import { buildRows, dishCountList, MSG_COUNT_TOO_LARGE, MSG_NOTHING_LEFT, stepCount, typedCount } from './refund_rows';

@@ -1,7 +1,7 @@
 // The rows of the partial-refund page and the rules of their counts. Pure functions over the
 // rows, so that the controller only sequences requests and the rules can be tested alone.
-import type { DetailData } from '../order/models/order_detail_resp_model';
-import type { DishList } from '../order/models/order_dish_list';
+import type { DetailData } from '../../order_record_module/order_detail_resp_model';
+import type { DishList } from '../../order_record_module/order_dish_list';
 import { RefundDishCountList } from '../order/models/order_part_refund_req_model';
 import { CellType, RefundListModel, ServiceType } from '../order/models/refund_list_model';
 import { OptionType } from './refund_model';

@@ -1,5 +1,5 @@
-import { decodeBody, failureText } from './order_http';
-import type { OrderLoadingTicket } from './order_loading';
+import { decodeBody, failureText } from '../../../net_module/response_text';
+import type { RequestLoadingTicket } from '../../../dialog_module/request_loading';
 
 /** What every envelope model of the order API carries. */
 export interface EnvelopeModel {
@@ -8,7 +8,7 @@ export interface EnvelopeModel {
 }
 
 export interface StyleARequest<M extends EnvelopeModel> {
-  ticket: OrderLoadingTicket;
+  ticket: RequestLoadingTicket;
   send: () => Promise<unknown>;
   /** Builds the model from the whole decoded body; tolerant, whatever the body is. */
   build: (body: unknown) => M;

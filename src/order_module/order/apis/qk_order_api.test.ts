@@ -11,7 +11,7 @@ import { QKHttpManager } from '../../../net_module/qk_http_manager';
 import { OrderDataManager } from '../logic/order_data_manager';
 import { OrderPartRefundReqModel, RefundDishCountList } from '../models/order_part_refund_req_model';
 import { OrderSearchModel } from '../models/order_search_model';
-import { OrderLoading } from './order_loading';
+import { RequestLoading } from '../../../dialog_module/request_loading';
 import { QKOrderAPI } from './qk_order_api';
 import { QKTakeNetwork, QKTakeNetworkError } from './qk_take_network';
 
@@ -37,7 +37,7 @@ beforeEach(() => {
   config.baseUrl = server.url;
   config.headers = { token: 't', 'syj-version': '9' };
   OrderDataManager.resetInstance();
-  OrderLoading.reset();
+  RequestLoading.reset();
   useHost();
   overlay = [];
   DialogManager.dismiss();
@@ -304,7 +304,7 @@ describe('the shared loading overlay', () => {
     expect(overlay).toEqual(['loading', 'loading']);
     await slow;
     expect(overlay).toEqual(['loading', 'loading', 'dismiss']);
-    expect(OrderLoading.pendingCount).toBe(0);
+    expect(RequestLoading.pendingCount).toBe(0);
   });
 
   it('lets an error shown by one call run its time when the other ends well', async () => {

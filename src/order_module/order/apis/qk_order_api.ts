@@ -1,17 +1,18 @@
 import { QKHostBridge } from '../../../bridge_module/qk_host_bridge';
 import { OrderDataManager } from '../logic/order_data_manager';
-import { asJsonMap } from '../models/json_read';
-import { OrderDetailRespModel } from '../models/order_detail_resp_model';
+import { asJsonMap } from '../../../common_module/json_read';
+import { OrderDetailRespModel } from '../../../order_record_module/order_detail_resp_model';
 import { OrderEditPriceModel } from '../models/order_edit_price_model';
-import { OrderListRespModel } from '../models/order_list_resp_model';
+import { OrderListRespModel } from '../../../order_record_module/order_list_resp_model';
 import type { OrderPartRefundReqModel } from '../models/order_part_refund_req_model';
 import { OrderPayWayModel } from '../models/order_pay_way_model';
 import { OrderPrintRespModel } from '../models/order_print_resp_model';
 import { OrderRefundRemark } from '../models/order_refund_remark';
 import { OrderRespModel } from '../models/order_resp_model';
 import type { OrderSearchModel } from '../models/order_search_model';
-import { failureText, orderGet, orderPost } from './order_http';
-import { OrderLoading, type OrderLoadingTicket } from './order_loading';
+import { failureText } from '../../../net_module/response_text';
+import { orderGet, orderPost } from './order_http';
+import { RequestLoading, type RequestLoadingTicket } from '../../../dialog_module/request_loading';
 import { runStyleA } from './order_style_a';
 import { QKTakeNetwork } from './qk_take_network';
 
@@ -83,7 +84,7 @@ export class QKOrderAPI {
   ): Promise<OrderPrintRespModel> {
     const body = { orderId: v(orderId), ticketType: v(ticketType), dishList: distinctDishes(dishList) };
     return runStyleA({
-      ticket: OrderLoading.begin(),
+      ticket: RequestLoading.begin(),
       send: () => orderPost('cashier/order/outer/cashierPrintTicket', body),
       build: OrderPrintRespModel.fromJson,
       onSuccess: (model) => {
@@ -117,7 +118,7 @@ export class QKOrderAPI {
   /** The preset reasons: type 1 un-checkout, type 2 refund. */
   static async getOrderRemark(type: number): Promise<OrderRefundRemark> {
     return runStyleA({
-      ticket: OrderLoading.begin(),
+      ticket: RequestLoading.begin(),
       send: () => orderGet('cashier/dish/outer/shoppingCar/getCashierRemarkList', { type }),
       build: OrderRefundRemark.fromJson,
     });
@@ -131,7 +132,7 @@ export class QKOrderAPI {
   /** Submits a partial refund; no overlay of its own (the page shows its own). No body when `model` is absent. */
   static async partRefundDish(model?: OrderPartRefundReqModel | null): Promise<OrderRespModel> {
     return runStyleA({
-      ticket: OrderLoading.passive(),
+      ticket: RequestLoading.passive(),
       send: () => orderPost('cashier/dish/outer/shoppingCar/partRefundDish', model?.toJson()),
       build: OrderRespModel.fromJson,
     });
@@ -176,7 +177,7 @@ export class QKOrderAPI {
   }
 
   private static action(path: string, body: Record<string, unknown>): Promise<OrderRespModel> {
-    return runStyleA({ ticket: OrderLoading.begin(), send: () => orderPost(path, body), build: OrderRespModel.fromJson });
+    return runStyleA({ ticket: RequestLoading.begin(), send: () => orderPost(path, body), build: OrderRespModel.fromJson });
   }
 
   /** The list and detail road: server when online, the host's local store when not. */
@@ -189,7 +190,7 @@ export class QKOrderAPI {
     server: () => Promise<unknown>;
     host: () => Promise<string>;
   }): Promise<M> {
-    const ticket: OrderLoadingTicket = OrderLoading.passive();
+    const ticket: RequestLoadingTicket = RequestLoading.passive();
     let online: boolean;
     try {
       online = await OrderDataManager.getInstance().dealNetWorkBridge();

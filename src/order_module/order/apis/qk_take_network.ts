@@ -1,6 +1,7 @@
-import { decodeBody, orderGet, orderPost } from './order_http';
-import { OrderLoading, type OrderLoadingTicket } from './order_loading';
-import { asJsonMap } from '../models/json_read';
+import { decodeBody } from '../../../net_module/response_text';
+import { orderGet, orderPost } from './order_http';
+import { RequestLoading, type RequestLoadingTicket } from '../../../dialog_module/request_loading';
+import { asJsonMap } from '../../../common_module/json_read';
 
 /** A server envelope whose "code" is not 0; carries its "msg". */
 export class QKTakeNetworkError extends Error {
@@ -26,20 +27,20 @@ export class QKTakeNetworkError extends Error {
 export class QKTakeNetwork {
   /** GET with `params` as query parameters; resolves to the envelope's "data". */
   static async get<T = unknown>(path: string, params?: Record<string, unknown>): Promise<T> {
-    const ticket = OrderLoading.begin();
+    const ticket = RequestLoading.begin();
     console.debug(path);
     return QKTakeNetwork.run<T>(ticket, () => orderGet(path, params));
   }
 
   /** POST with `params` as the JSON body; resolves to the envelope's "data". */
   static async post<T = unknown>(path: string, params?: unknown): Promise<T> {
-    const ticket = OrderLoading.begin();
+    const ticket = RequestLoading.begin();
     console.debug(path);
     console.log(`post request: params \n${JSON.stringify(params ?? null)}`);
     return QKTakeNetwork.run<T>(ticket, () => orderPost(path, params));
   }
 
-  private static async run<T>(ticket: OrderLoadingTicket, send: () => Promise<unknown>): Promise<T> {
+  private static async run<T>(ticket: RequestLoadingTicket, send: () => Promise<unknown>): Promise<T> {
     let envelope: Record<string, unknown> | undefined;
     try {
       const body = decodeBody(await send());

@@ -1,4 +1,4 @@
-import type { PayInfo } from '../models/order_detail_records';
+import type { PayInfo } from '../../../order_record_module/order_detail_records';
 import { RightList } from '../models/order_right_model';
 import { CommonUtis } from '../utils/common_utis';
 import { fullYenCut, fullYenRound } from './order_pane_format';

@@ -1,6 +1,6 @@
 import { QKHostBridge } from '../../../bridge_module/qk_host_bridge';
-import { DataList } from '../models/order_list_resp_model';
-import { DetailData, type OrderDetailRespModel } from '../models/order_detail_resp_model';
+import { DataList } from '../../../order_record_module/order_list_resp_model';
+import { DetailData, type OrderDetailRespModel } from '../../../order_record_module/order_detail_resp_model';
 
 /**
  * The order centre's holder of the selected dine-in order, its loaded detail, the cache of

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { SubOrderList } from '../models/order_detail_records';
+import { SubOrderList } from '../../../order_record_module/order_detail_records';
 import { OrderMiddleLogic, quantityText, remarkText } from './order_middle_logic';
-import { DishList, FlavorDetailList, SideList } from '../models/order_dish_list';
+import { DishList, FlavorDetailList, SideList } from '../../../order_record_module/order_dish_list';
 import { detailOf, paneHarness } from './order_pane_test_kit';
 
 function build(detail: Record<string, unknown> | undefined, setup?: (h: ReturnType<typeof paneHarness>) => void) {

@@ -1,5 +1,5 @@
-import type { DetailData } from '../models/order_detail_resp_model';
-import type { DishList, FlavorDetailList, MealSetInfoList, SideList } from '../models/order_dish_list';
+import type { DetailData } from '../../../order_record_module/order_detail_resp_model';
+import type { DishList, FlavorDetailList, MealSetInfoList, SideList } from '../../../order_record_module/order_dish_list';
 import { Bottom, DishListRefund, Left, Middle, MiddleDataList, MiddleSectionData, OrderMiddleModel, Top } from '../models/order_middle_model';
 import { CommonUtis } from '../utils/common_utis';
 import type { OrderControllerLookup } from './order_base_logic';

@@ -1,6 +1,6 @@
 // Test helpers: a page model behind a stand-in controller, for the pane builders.
-import { DetailData } from '../models/order_detail_resp_model';
-import { DataList } from '../models/order_list_resp_model';
+import { DetailData } from '../../../order_record_module/order_detail_resp_model';
+import { DataList } from '../../../order_record_module/order_list_resp_model';
 import { OrderModel } from '../models/order_model';
 import type { RightList } from '../models/order_right_model';
 import type { OrderController } from './order_controller';

@@ -1,5 +1,5 @@
-import type { DataList } from '../models/order_list_resp_model';
-import type { DetailData } from '../models/order_detail_resp_model';
+import type { DataList } from '../../../order_record_module/order_list_resp_model';
+import type { DetailData } from '../../../order_record_module/order_detail_resp_model';
 import { OrderRightMenuModel } from '../models/order_right_menu_model';
 import { Logger } from '../../../common_module/logger';
 import type { OrderControllerLookup } from './order_base_logic';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SubOrder } from '../models/order_list_resp_model';
-import { SubOrderList } from '../models/order_detail_records';
+import { SubOrder } from '../../../order_record_module/order_list_resp_model';
+import { SubOrderList } from '../../../order_record_module/order_detail_records';
 import type { OrderRightModel } from '../models/order_right_model';
 import { DARK, OrderRightLogic } from './order_right_logic';
 import { detailOf, paneHarness, rowOf } from './order_pane_test_kit';

@@ -1,6 +1,6 @@
-import type { DataList } from '../models/order_list_resp_model';
-import type { DetailData } from '../models/order_detail_resp_model';
-import type { OnCreditPaymentExtInfo, RefundInfo, SubOrderList, TableInfo } from '../models/order_detail_records';
+import type { DataList } from '../../../order_record_module/order_list_resp_model';
+import type { DetailData } from '../../../order_record_module/order_detail_resp_model';
+import type { OnCreditPaymentExtInfo, RefundInfo, SubOrderList, TableInfo } from '../../../order_record_module/order_detail_records';
 import { OrderRightModel, RightList, RightSectionData } from '../models/order_right_model';
 import { CommonUtis } from '../utils/common_utis';
 import type { OrderControllerLookup } from './order_base_logic';

@@ -10,7 +10,7 @@ import { DialogManager } from '../../../dialog_module/dialog_manager';
 import { resetNetSettings } from '../../../net_module/net_settings';
 import { QKHttpManager } from '../../../net_module/qk_http_manager';
 import { formatDate } from '../../../base_module/utils/qk_date';
-import { OrderLoading } from '../apis/order_loading';
+import { RequestLoading } from '../../../dialog_module/request_loading';
 import { OrderDialog } from '../views/common/order_dialog';
 import { OrderController } from './order_controller';
 import { OrderDataManager } from './order_data_manager';
@@ -37,7 +37,7 @@ beforeEach(() => {
   config.baseUrl = '';
   config.headers = {};
   OrderDataManager.resetInstance();
-  OrderLoading.reset();
+  RequestLoading.reset();
   OrderDialog.closeAll();
   network = '1';
   store = createOfflineOrderStore();

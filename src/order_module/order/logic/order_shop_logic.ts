@@ -1,5 +1,5 @@
-import { Data, DataList, OrderListRespModel, type SubOrder } from '../models/order_list_resp_model';
-import { OrderDetailRespModel } from '../models/order_detail_resp_model';
+import { Data, DataList, OrderListRespModel, type SubOrder } from '../../../order_record_module/order_list_resp_model';
+import { OrderDetailRespModel } from '../../../order_record_module/order_detail_resp_model';
 import { OrderSearchModel } from '../models/order_search_model';
 import { emptyDetailData } from '../models/order_model';
 import { DishListRefund } from '../models/order_middle_model';

@@ -1,5 +1,5 @@
-import type { DataList } from '../models/order_list_resp_model';
-import type { TableInfo } from '../models/order_detail_records';
+import type { DataList } from '../../../order_record_module/order_list_resp_model';
+import type { TableInfo } from '../../../order_record_module/order_detail_records';
 import { OrderDetailDialogModel } from '../models/order_right_model';
 
 /** Title and rows of the sub-order (2) or table (3) dialog; undefined for any other type. */

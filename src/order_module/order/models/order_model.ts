@@ -1,6 +1,6 @@
-import { Data, DataList, SubOrder } from './order_list_resp_model';
-import { DetailData } from './order_detail_resp_model';
-import { SubOrderList } from './order_detail_records';
+import { Data, DataList, SubOrder } from '../../../order_record_module/order_list_resp_model';
+import { DetailData } from '../../../order_record_module/order_detail_resp_model';
+import { SubOrderList } from '../../../order_record_module/order_detail_records';
 import { createEatTypeMap, createOrderStateMap, createTimeTypeMap, ORDER_PAGE_SIZE } from './order_search_model';
 import type { OrderMiddleModel, DishListRefund } from './order_middle_model';
 import type { OrderRightModel } from './order_right_model';

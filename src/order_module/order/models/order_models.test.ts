@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DetailData, OrderDetailRespModel } from './order_detail_resp_model';
-import { DataList, OrderListRespModel } from './order_list_resp_model';
+import { DetailData, OrderDetailRespModel } from '../../../order_record_module/order_detail_resp_model';
+import { DataList, OrderListRespModel } from '../../../order_record_module/order_list_resp_model';
 import { OrderEditPriceModel } from './order_edit_price_model';
 import { OrderPartRefundReqModel } from './order_part_refund_req_model';
 import { OrderPrintRespModel } from './order_print_resp_model';

@@ -1,4 +1,4 @@
-import { orNull, type JsonMap } from './json_read';
+import { orNull, type JsonMap } from '../../../common_module/json_read';
 
 /** One dish line and how many of it to refund. */
 export class RefundDishCountList {

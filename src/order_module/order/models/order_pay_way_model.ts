@@ -1,4 +1,4 @@
-import { JsonReader, orNull, type JsonMap } from './json_read';
+import { JsonReader, orNull, type JsonMap } from '../../../common_module/json_read';
 
 /** One refund way of an order. */
 export class OrderPayWayModel {

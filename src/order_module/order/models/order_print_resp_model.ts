@@ -1,4 +1,4 @@
-import { JsonReader, orNull, type JsonMap } from './json_read';
+import { JsonReader, orNull, type JsonMap } from '../../../common_module/json_read';
 
 /** The print result's data: the print tasks the server created. */
 export class Data {

@@ -1,4 +1,4 @@
-import { JsonReader, orNull, type JsonMap } from './json_read';
+import { JsonReader, orNull, type JsonMap } from '../../../common_module/json_read';
 
 /** The generic result of an order action: refund, un-checkout, partial-refund check and submission, platform print. */
 export class OrderRespModel {

@@ -1,4 +1,4 @@
-import { orNull, type JsonMap } from './json_read';
+import { orNull, type JsonMap } from '../../../common_module/json_read';
 
 /** Rows per page of every dine-in list request. */
 export const ORDER_PAGE_SIZE = 10;

@@ -1,4 +1,4 @@
-import { orNull, type JsonMap } from './json_read';
+import { orNull, type JsonMap } from '../../../common_module/json_read';
 
 /** Kind of a row of the partial-refund page. */
 export enum CellType {

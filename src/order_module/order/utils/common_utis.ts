@@ -1,74 +1,15 @@
 // Text helpers of the order centre: every amount, payment-type name, masked phone and
 // fixed-decimal number the order screens show goes through here. Amounts are fen; the
 // conversion to yuan works on integers and decimal digits, never on `value / 100` floats.
+import { formartNum, shiftedText, type FormartNumOptions } from '../../../base_module/utils/qk_money_text';
+import { PAYMENT_TYPE_NAMES as SHARED_PAYMENT_TYPE_NAMES } from '../../../base_module/utils/qk_payment_types';
+import { isEmptyList, isEmptyStr, safetyMobile } from '../../../base_module/utils/qk_text_checks';
 
 const PAYMENT_TYPE_NAMES: ReadonlyMap<number, string> = new Map([
-  [1, '微信支付'],
-  [2, '支付宝'],
-  [3, '云闪付'],
-  [4, '储值卡'],
-  [9, '在线支付'],
-  [11, '现金-人民币'],
-  [21, '团购券-美团'],
-  [22, '团购券-大众点评'],
-  [23, '消费者主扫-微信'],
-  [24, '消费者主扫-支付宝'],
-  [25, '消费者主扫-云闪付'],
-  [26, '美团劵'],
-  [27, '抖音劵'],
-  [30, '自定义记账'],
-  [31, '挂账消费'],
-  [32, '订金'],
+  ...SHARED_PAYMENT_TYPE_NAMES,
   [33, '翼支付'],
   [34, '积分支付'],
 ]);
-
-/**
- * The shortest decimal text that reads back as the same double, with ".0" on whole values
- * (12 gives "12.0"); exponent form from 1e21 up and below 1e-6, as "1e+21", "1e-7".
- */
-function baseText(value: number): string {
-  if (Number.isNaN(value)) return 'NaN';
-  if (!Number.isFinite(value)) return value > 0 ? 'Infinity' : '-Infinity';
-  const text = String(value === 0 ? 0 : value);
-  return /[.e]/.test(text) || !/^-?\d+$/.test(text) ? text : `${text}.0`;
-}
-
-/** "-0.00" and the like carry no sign: a value that rounds or cuts to zero is shown as zero. */
-function dropNegativeZero(text: string): string {
-  return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
-}
-
-/**
- * `value` / 10^shift as text with exactly `shift` decimals, computed on the decimal digits of
- * `value`: rounded half away from zero, or cut when `isCrop`. 1005 fen with shift 2 gives "10.05",
- * 100.5 fen rounds to "1.01", -150 gives "-1.50".
- */
-function shiftedText(value: number, shift: number, isCrop: boolean): string {
-  if (!Number.isFinite(value)) return CommonUtis.formartNum(value, shift, { isCrop });
-  const negative = value < 0;
-  const abs = Math.abs(value);
-  let units: bigint;
-  let roundUp = false;
-  if (Number.isInteger(abs)) {
-    units = BigInt(abs);
-  } else {
-    const plain = String(abs);
-    // Non-integers in exponent form are below 1e-6: their integer part is 0 and they never round up.
-    const [intPart, fraction = ''] = plain.includes('e') ? ['0', '0'] : plain.split('.');
-    units = BigInt(intPart);
-    roundUp = !isCrop && fraction.charAt(0) >= '5';
-  }
-  if (roundUp) units += BigInt(1);
-  const digits = units.toString().padStart(shift + 1, '0');
-  const text = shift > 0 ? `${digits.slice(0, digits.length - shift)}.${digits.slice(digits.length - shift)}` : digits;
-  return negative && units !== BigInt(0) ? `-${text}` : text;
-}
-
-export interface FormartNumOptions {
-  /** Cut surplus decimals instead of rounding them. */
-  isCrop?: boolean;
-}
 
 /** Static text helpers of the order module. */
 export class CommonUtis {
@@ -83,26 +24,7 @@ export class CommonUtis {
    * `isCrop` (12.345 gives "12.34"). A negative count gives the shortest text unchanged.
    */
   static formartNum(value: number, digits: number, options: FormartNumOptions = {}): string {
-    const isCrop = options.isCrop ?? false;
-    const count = Math.trunc(digits);
-    const s = baseText(value);
-    if (count < 0) return s;
-    if (Number.isFinite(value) && Math.abs(value) < 1e21 && s.includes('e')) {
-      // Tiny values (below 1e-6): zero at any sensible count of decimals.
-      return dropNegativeZero(isCrop ? (count > 0 ? `0.${'0'.repeat(count)}` : '0') : toFixed(value, count));
-    }
-    const point = s.lastIndexOf('.');
-    if (point >= 0) {
-      const decimals = s.length - point - 1;
-      if (decimals >= count) {
-        if (!isCrop) return dropNegativeZero(Math.abs(value) < 1e21 ? toFixed(value, count) : s);
-        // Cut after the last kept decimal; with no decimal kept, the point goes too.
-        const cut = s.slice(0, s.length - decimals + count);
-        return dropNegativeZero(count === 0 ? cut.slice(0, -1) : cut);
-      }
-      return s + '0'.repeat(count - decimals);
-    }
-    return s + (count > 0 ? '.' : '') + '0'.repeat(count);
+    return formartNum(value, digits, options);
   }
 
   /** value / 10 with one decimal, rounded, ".0" dropped (85 gives "8.5", 80 gives "8"); "-" when absent. */
@@ -142,9 +64,7 @@ export class CommonUtis {
 
   /** "-" when absent or blank; unchanged under 11 characters; else first three + "****" + from the eighth on. */
   static safetyMobile(text: string | null | undefined): string {
-    if (text === null || text === undefined || CommonUtis.isEmptyStr(text)) return '-';
-    if (text.length < 11) return text;
-    return `${text.slice(0, 3)}****${text.slice(7)}`;
+    return safetyMobile(text);
   }
 
   /** True for an absent value or a number equal to 0 (not for the text "0"). */
@@ -154,18 +74,11 @@ export class CommonUtis {
 
   /** True for an absent text or one that is blank after trimming. */
   static isEmptyStr(text: string | null | undefined): boolean {
-    return text === null || text === undefined || text.trim() === '';
+    return isEmptyStr(text);
   }
 
   /** True for an absent list or one without elements. */
   static isEmptyList(list: readonly unknown[] | null | undefined): boolean {
-    return list === null || list === undefined || list.length === 0;
+    return isEmptyList(list);
   }
-}
-
-/** Fixed-point text; counts beyond what the platform formats are padded with zeros. */
-function toFixed(value: number, count: number): string {
-  const capped = Math.min(count, 100);
-  const text = value.toFixed(capped);
-  return count > capped ? text + '0'.repeat(count - capped) : text;
 }

@@ -8,7 +8,7 @@ import { FakeHostTransport } from '../../../bridge_module/fake_host_transport';
 import { HostBridge } from '../../../bridge_module/host_bridge';
 import { resetNetSettings } from '../../../net_module/net_settings';
 import { QKHttpManager } from '../../../net_module/qk_http_manager';
-import { OrderLoading } from '../apis/order_loading';
+import { RequestLoading } from '../../../dialog_module/request_loading';
 import { OrderDataManager } from '../logic/order_data_manager';
 import { OrderMain } from '../../order_main';
 import { OrderDialog } from './common/order_dialog';
@@ -27,7 +27,7 @@ beforeEach(() => {
   QKHttpManager.getInstance().baseUrl = '';
   QKHttpManager.getInstance().headers = {};
   OrderDataManager.resetInstance();
-  OrderLoading.reset();
+  RequestLoading.reset();
   OrderDialog.closeAll();
   const store = createOfflineOrderStore();
   host = new FakeHostTransport({

@@ -1,6 +1,6 @@
 // Stand-ins for the host, the server, the overlay, the holder, the page and the screen, for the
 // action flows' tests. Every call is recorded in one journal, in the order it happened.
-import { DataList } from '../../models/order_list_resp_model';
+import { DataList } from '../../../../order_record_module/order_list_resp_model';
 import type { DishListRefund } from '../../models/order_middle_model';
 import { OrderRightMenuModel } from '../../models/order_right_menu_model';
 import { OrderActionLogic } from './order_action_logic';

@@ -3,7 +3,7 @@
 // module in the app and by a small fake in a test.
 import type { DishListRefund } from '../../models/order_middle_model';
 import type { OrderRightMenuModel } from '../../models/order_right_menu_model';
-import type { DataList } from '../../models/order_list_resp_model';
+import type { DataList } from '../../../../order_record_module/order_list_resp_model';
 import type { PrintDish } from './order_ticket_types';
 
 /** A map sent to the host (JSON values only). */

@@ -8,7 +8,7 @@ import { Logger } from '../../../../common_module/logger';
 import { OrderController } from '../../logic/order_controller';
 import type { OrderShopLogic } from '../../logic/order_shop_logic';
 import { cutYuan } from '../../logic/order_pane_format';
-import type { DataList } from '../../models/order_list_resp_model';
+import type { DataList } from '../../../../order_record_module/order_list_resp_model';
 import { orderImage } from '../order_images';
 import { FrameSeparateWidget } from '../../../../breakframe/frame_separate_widget';
 import { OrderLeftBottomMenu } from './order_left_bottom_menu';

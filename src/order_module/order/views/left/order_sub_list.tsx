@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { QKImageView } from '../../../../base_module/components/qk_image_view';
 import { Logger } from '../../../../common_module/logger';
 import type { OrderShopLogic } from '../../logic/order_shop_logic';
-import type { DataList, SubOrder } from '../../models/order_list_resp_model';
+import type { DataList, SubOrder } from '../../../../order_record_module/order_list_resp_model';
 import { orderImage } from '../order_images';
 import styles from './order_sub_list.module.css';
 

@@ -1,4 +1,4 @@
-import { JsonReader, orNull, type JsonMap } from './json_read';
+import { JsonReader, orNull, type JsonMap } from '../common_module/json_read';
 import { DishList, putList } from './order_dish_list';
 import {
   OnCreditPaymentExtInfo,
@@ -71,6 +71,8 @@ export class DetailData {
   tableInfo?: TableInfo[];
   subOrderList?: SubOrderList[];
   orderAmount?: number;
+  /** 1 once the customer has taken the food (the calling page's "确认取餐"). */
+  takeFoodFlag?: number;
   /** An order of the host's local store that is not uploaded yet. */
   offlineFlag?: boolean;
   pointsDeductAmount?: number;
@@ -140,6 +142,7 @@ export class DetailData {
     d.tableInfo = r.list('tableInfo', TableInfo.fromJson);
     d.subOrderList = r.list('subOrderList', SubOrderList.fromJson);
     d.orderAmount = r.int('orderAmount');
+    d.takeFoodFlag = r.num('takeFoodFlag');
     d.offlineFlag = r.bool('offlineFlag');
     d.pointsDeductAmount = r.num('pointsDeductAmount');
     d.couponDiscountAmount = r.num('couponDiscountAmount');
@@ -215,6 +218,7 @@ export class DetailData {
     putList(json, 'subOrderList', this.subOrderList);
     Object.assign(json, {
       orderAmount: orNull(this.orderAmount),
+      takeFoodFlag: orNull(this.takeFoodFlag),
       offlineFlag: orNull(this.offlineFlag),
       pointsDeductAmount: orNull(this.pointsDeductAmount),
       couponDiscountAmount: orNull(this.couponDiscountAmount),

@@ -1,4 +1,4 @@
-import { JsonReader, orNull, type JsonMap } from './json_read';
+import { JsonReader, orNull, type JsonMap } from '../common_module/json_read';
 
 /** One sub-order of a joined-table order, as a list row carries it. */
 export class SubOrder {

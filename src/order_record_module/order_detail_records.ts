@@ -1,4 +1,4 @@
-import { JsonReader, orNull, type JsonMap } from './json_read';
+import { JsonReader, orNull, type JsonMap } from '../common_module/json_read';
 import { DishList, putList } from './order_dish_list';
 
 /** One refund of an order. */

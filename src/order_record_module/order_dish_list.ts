@@ -1,4 +1,4 @@
-import { JsonReader, orNull, type JsonMap } from './json_read';
+import { JsonReader, orNull, type JsonMap } from '../common_module/json_read';
 
 /** Writes a nested list only when it is present, as the detail records do. */
 export function putList<T extends { toJson(): JsonMap }>(json: JsonMap, key: string, list: T[] | undefined): void {

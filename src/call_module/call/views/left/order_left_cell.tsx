@@ -1,0 +1,38 @@
+import type { ComponentChild } from 'preact';
+import { FrameSeparateWidget } from '../../../../breakframe/frame_separate_widget';
+import styles from './order_left_list.module.css';
+
+interface Props {
+  index: number;
+  /** The first line's left part. */
+  tag: ComponentChild;
+  /** The state text, drawn outside the frame-split content so that it follows the detail at once. */
+  state: ComponentChild;
+  time: string;
+  bottomLeft: string;
+  bottomRight: string;
+}
+
+/** One read-only cell of either list, its content built in a frame of its own. */
+export function OrderLeftCell({ index, tag, state, time, bottomLeft, bottomRight }: Props): ComponentChild {
+  const content = (
+    <div className={styles.cell} data-cell-body="">
+      <div className={styles.line}>
+        {tag}
+        <span className={styles.lineRight}>
+          {state}
+          <span className={styles.time}>{time}</span>
+        </span>
+      </div>
+      <div className={`${styles.line} ${styles.second}`}>
+        <span className={styles.tail}>{bottomLeft}</span>
+        <span className={styles.amount}>{bottomRight}</span>
+      </div>
+    </div>
+  );
+  return (
+    <div className={index === 0 ? `${styles.cellFrame} ${styles.first}` : styles.cellFrame} data-testid="call-cell">
+      <FrameSeparateWidget index={index} child={content} />
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import type { ComponentChild } from 'preact';
+import { memo } from 'preact/compat';
+import { useEffect } from 'react';
+import { ScreenScale } from '../../../../config_module/screen_scale';
+import { GROUP_ROWS, groupStarts, useGrowingRows } from './use_growing_rows';
+import { useFind, useVersioned } from '../../../../app_core/use_controller';
+import { CallController } from '../../call_controller';
+import type { OrderList } from '../../models/call_list_resp_model';
+import { cellTime, orderStateText, orderTail, roundYuan } from '../../utils/common_utis';
+import { OrderLeftCell } from './order_left_cell';
+import styles from './order_left_list.module.css';
+
+/**
+ * Every cell shows the loaded detail's state (the rows carry none of their own). The cells
+ * follow it through this small store, so a new state redraws the state texts alone.
+ */
+const stateStore = (() => {
+  let state: number | undefined = 0;
+  let version = 0;
+  const listeners = new Set<() => void>();
+  return {
+    get state() {
+      return state;
+    },
+    set(next: number | undefined) {
+      if (next === state) return;
+      state = next;
+      version += 1;
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    getVersion: () => version,
+  };
+})();
+
+function CellState(): ComponentChild {
+  useVersioned(stateStore);
+  const state = stateStore.state;
+  return <span className={state === 1 ? `${styles.state} ${styles.unpaid}` : styles.state}>{orderStateText(state)}</span>;
+}
+
+const TakeCell = memo(({ row, index }: { row: OrderList; index: number }) => (
+  <OrderLeftCell
+    index={index}
+    tag={<span className={styles.number}>餐牌号 {row.takeNo ?? ''}</span>}
+    state={<CellState />}
+    time={cellTime(row.payTime)}
+    bottomLeft={`订单尾号：${orderTail(row.orderId)}`}
+    bottomRight={`￥${roundYuan(row.amount)}`}
+  />
+));
+
+/** A run of rows drawn together, so that growing a long list redraws only the new run. */
+const TakeGroup = memo(({ rows, from, to }: { rows: readonly OrderList[]; from: number; to: number }) => (
+  <>
+    {rows.slice(from, to).map((row, i) => (
+      <TakeCell key={from + i} row={row} index={from + i} />
+    ))}
+  </>
+));
+
+/** The call-number list: every order found for the host's search number, read-only. */
+export function OrderLeftTakeList(): ComponentChild {
+  const shop = useFind(CallController).shopLogic;
+  const state = shop.detailData.orderState;
+  useEffect(() => stateStore.set(state), [state]);
+  const rows = shop.orderList;
+  const { shown, onScroll } = useGrowingRows(rows, () => ScreenScale.h(500));
+  return (
+    <div className={styles.panel} data-testid="call-left">
+      {rows.length === 0 ? (
+        <div className={styles.empty}>暂无数据！</div>
+      ) : (
+        <div className={styles.scroll} data-testid="call-left-scroll" onScroll={onScroll}>
+          {groupStarts(shown).map((from) => (
+            <TakeGroup key={from} rows={rows} from={from} to={Math.min(shown, from + GROUP_ROWS)} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
