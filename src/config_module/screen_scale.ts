@@ -47,6 +47,8 @@ function viewportHeight(): number {
 /** Puts the scale variables on the root element; text ignores the device font scale. */
 export function installScreenScale(root: HTMLElement = document.documentElement): void {
   const style = root.style;
+  // every page asks on every drawing; the root's style is touched only the first time
+  if (style.getPropertyValue('--sw') !== '') return;
   style.setProperty('--sw', `calc(100vw / ${DESIGN_WIDTH})`);
   style.setProperty('--sh', `calc(100vh / ${DESIGN_HEIGHT})`);
   style.setProperty('--sr', `min(var(--sw), var(--sh))`);
