@@ -72,9 +72,26 @@ export function loadOnUse<T>(load: () => Promise<T>): OnUseChunk<T> {
   };
 }
 
-/** Runs `task` once the page has nothing else to do (or after `timeoutMs` at the latest). */
-export function whenIdle(task: () => void, timeoutMs = 2000): void {
-  const win = window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
-  if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(task, { timeout: timeoutMs });
-  else setTimeout(task, 200);
+/** How long after a page has started its code for later taps waits to be fetched. */
+export const PREFETCH_DELAY_MS = 2500;
+
+/**
+ * Runs `task` once the page has settled: not before `delayMs` (the page's own first loads and
+ * drawings come first), then when the browser has nothing else to do (or 2 s later at the latest).
+ * Returns a function that cancels it, for an effect's clean-up.
+ */
+export function whenIdle(task: () => void, delayMs = PREFETCH_DELAY_MS): () => void {
+  const win = window as Window & {
+    requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
+    cancelIdleCallback?: (handle: number) => void;
+  };
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof win.requestIdleCallback === 'function') idle = win.requestIdleCallback(task, { timeout: 2000 });
+    else task();
+  }, delayMs);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) win.cancelIdleCallback?.(idle);
+  };
 }
