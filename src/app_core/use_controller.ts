@@ -1,5 +1,5 @@
 import { createContext } from 'preact';
-import { useContext, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { ControllerClass } from './controller_registry';
 import type { FeatureApp } from './feature_app';
 import type { QKController } from './qk_controller';
@@ -15,6 +15,27 @@ export function useFeatureApp(): FeatureApp {
 /** Re-renders the calling view whenever the controller signals `update()`. */
 export function useController<T extends QKController>(controller: T): T {
   useSyncExternalStore(controller.subscribe, controller.getVersion);
+  return controller;
+}
+
+/**
+ * Follows the controller like `useController`, but re-renders the calling view only when one of
+ * the values `select` picks has changed (each compared with Object.is): for views that show a
+ * few fields of a page whose controller updates often (a row tap, a swap of a list cell).
+ * `select` must pick every value the view draws.
+ */
+export function useControllerSelect<T extends QKController>(controller: T, select: (controller: T) => readonly unknown[]): T {
+  const last = useRef<readonly unknown[] | null>(null);
+  const picked = useRef(select);
+  picked.current = select;
+  const snapshot = useCallback((): readonly unknown[] => {
+    const next = picked.current(controller);
+    const prev = last.current;
+    if (prev && prev.length === next.length && prev.every((value, i) => Object.is(value, next[i]))) return prev;
+    last.current = next;
+    return next;
+  }, [controller]);
+  useSyncExternalStore(controller.subscribe, snapshot);
   return controller;
 }
 

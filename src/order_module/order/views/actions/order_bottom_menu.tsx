@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useEffect, useRef } from 'react';
-import { useController, useFeatureApp } from '../../../../app_core/use_controller';
+import { useControllerSelect, useFeatureApp } from '../../../../app_core/use_controller';
 import { QKNormalButton } from '../../../../base_module/components/qk_normal_button';
 import { QKImageView } from '../../../../base_module/components/qk_image_view';
 import { QKGlobalKey } from '../../../../base_module/utils/qk_global_key';
@@ -29,7 +29,11 @@ function slotOf(menu: OrderRightMenuModel, slot: Slot): { label?: string; shown:
 
 /** The action bar under the dine-in information pane: the buttons of the page's menu model. */
 export function OrderBottomMenu({ controller }: { controller: OrderActionViewPage }): ComponentChild {
-  useController(controller);
+  // the bar draws the menu model's slots only; a row tap elsewhere leaves it alone
+  useControllerSelect(controller, (c) => {
+    const m = c.orderModel.menuModel;
+    return [m, m.left, m.isLeft, m.isLeftOpen, m.middle, m.isMiddle, m.isMiddleOpen, m.right, m.isRight, m.isRightOpen];
+  });
   const app = useFeatureApp();
   const keys = useRef({ left: new QKGlobalKey('left'), middle: new QKGlobalKey('middle'), right: new QKGlobalKey('right') });
   // taps while the flows' code is still on its way start nothing more

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { useController, useFeatureApp } from '../../../../app_core/use_controller';
+import { useControllerSelect, useFeatureApp } from '../../../../app_core/use_controller';
 import { QKAppBarRightMenu } from '../../../../base_module/components/qk_app_bar_right_menu';
 import { QKShellActions } from '../../../../base_module/components/qk_shell_actions';
 import { QKImageView } from '../../../../base_module/components/qk_image_view';
@@ -23,7 +23,7 @@ const TABS: [OrderShowType, string][] = [
 
 /** The order centre's app bar: menu button, tabs and the host buttons. */
 export function OrderAppBar({ controller, title, isHome }: Props): ComponentChild {
-  useController(controller);
+  useControllerSelect(controller, (c) => [c.orderModel.showType]);
   const app = useFeatureApp();
   const showType = controller.orderModel.showType;
   // the title tab stands for the dine-in tab on every page

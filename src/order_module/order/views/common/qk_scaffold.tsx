@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { useController, useFeatureApp } from '../../../../app_core/use_controller';
+import { useControllerSelect, useFeatureApp } from '../../../../app_core/use_controller';
 import { QKDebugButton } from '../../../../base_module/components/qk_debug_button';
 import type { OrderController } from '../../logic/order_controller';
 import styles from './qk_scaffold.module.css';
@@ -12,7 +12,7 @@ interface Props {
 
 /** The order centre's page frame: app bar, body, and the request-log button of the test environment. */
 function OrderScaffold({ controller, appBar, body }: Props): ComponentChild {
-  useController(controller);
+  useControllerSelect(controller, (c) => [c.isTest]);
   const app = useFeatureApp();
   return (
     <div className={styles.page}>

@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { useFind } from '../../../../app_core/use_controller';
+import { useControllerSelect, useFeatureApp } from '../../../../app_core/use_controller';
 import { OrderController } from '../../logic/order_controller';
 import { cutYuan } from '../../logic/order_pane_format';
 import styles from './order_left_bottom_menu.module.css';
@@ -29,7 +29,8 @@ function Column({ label, value, money }: { label: string; value: string; money?:
 
 /** Footer of the dine-in list: order count, what customers owe, what was paid. */
 export function OrderLeftBottomMenu(): ComponentChild {
-  const controller = useFind(OrderController);
+  const controller = useFeatureApp().registry.find(OrderController);
+  useControllerSelect(controller, (c) => Object.values(dineInTotals(c)));
   const totals = dineInTotals(controller);
   return (
     <div className={styles.footer}>
