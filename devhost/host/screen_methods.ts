@@ -27,4 +27,5 @@ export const SCREEN_METHODS: ReadonlyArray<ScreenMethod> = [
   { method: 'openOrderDetail', entry: 'callMain', sample: { orderId: '', type: 'TakeMoney' } },
   { method: 'openCallSetting', entry: 'settingMain', sample: null },
   { method: 'openSettingModule', entry: 'settingMain', sample: { type: 'CustomMenu' } },
+  { method: 'systemVolumeChanged', entry: 'settingMain', sample: { volume: 0.8 } },
 ];
