@@ -1,3 +1,5 @@
-import { emptySettingPage } from '../common/setting_empty_page';
+import { settingPageOf } from '../common/setting_page_of';
+import { CashController } from './cash_controller';
+import { CashView } from './views/cash_view';
 
-export const settingPage = emptySettingPage('主副收银机设置');
+export const settingPage = settingPageOf(CashController, () => new CashController(), CashView);

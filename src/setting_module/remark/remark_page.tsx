@@ -1,3 +1,5 @@
-import { emptySettingPage } from '../common/setting_empty_page';
+import { settingPageOf } from '../common/setting_page_of';
+import { RemarkController } from './remark_controller';
+import { RemarkView } from './views/remark_view';
 
-export const settingPage = emptySettingPage('常用备注');
+export const settingPage = settingPageOf(RemarkController, () => new RemarkController(), RemarkView);
