@@ -1,3 +1,5 @@
-import { emptySettingPage } from '../../common/setting_empty_page';
+import { settingPageOf } from '../../common/setting_page_of';
+import { InfoController } from './info_controller';
+import { InfoView } from './views/info_view';
 
-export const settingPage = emptySettingPage('门店经营信息');
+export const settingPage = settingPageOf(InfoController, () => new InfoController(), InfoView);

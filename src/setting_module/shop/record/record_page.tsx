@@ -1,3 +1,5 @@
-import { emptySettingPage } from '../../common/setting_empty_page';
+import { settingPageOf } from '../../common/setting_page_of';
+import { RecordController } from './record_controller';
+import { RecordView } from './views/record_view';
 
-export const settingPage = emptySettingPage('查看历史设置记录');
+export const settingPage = settingPageOf(RecordController, () => new RecordController(), RecordView);
