@@ -12,7 +12,7 @@ import { SettingDataManager } from './common/setting_data_manager';
 /** What the kit needs of the fake server; the tests start it (they may import the server). */
 export interface SettingTestServer {
   readonly url: string;
-  readonly received: { path: string; at: number; body: unknown; bodyText: string }[];
+  readonly received: { path: string; at: number; body: unknown; bodyText: string; query: Record<string, string> }[];
   readonly faults: { add(rule: { path: string; fault: never; times?: number }): void };
   reset(): void;
   close(): Promise<void>;
@@ -78,6 +78,10 @@ export function useSettingBed(start: () => Promise<SettingTestServer>): SettingB
     bed.useHost();
     overlay.length = 0;
     DialogManager.dismiss();
+    // a dialog a test left open
+    if (typeof document !== 'undefined') {
+      for (const barrier of document.querySelectorAll('[data-testid="setting-dialog-barrier"]')) barrier.parentElement?.remove();
+    }
     const record = <A extends unknown[]>(name: string, original: (...args: A) => void, label: (...args: A) => string) =>
       vi.spyOn(DialogManager, name as 'showLoading').mockImplementation(((...args: A) => {
         overlay.push(label(...args));
