@@ -1,21 +1,11 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { fakeServer, saveScreenshot, useDevhost, type DevhostSession } from './support/harness';
+import { fakeServer, saveScreenshot, until, useDevhost, type DevhostSession } from './support/harness';
 
 const CALL_EDIT = 'cashier/merchant/outer/editCashierCallNumberSetting';
 const VOICE_EDIT = 'cashier/merchant/outer/editCashierVoiceSetting';
 
 const devhost = useDevhost({ expectNoConsoleErrors: true });
-
-async function until<T>(what: string, probe: () => Promise<T | undefined | false>, timeoutMs = 10_000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await probe();
-    if (value !== undefined && value !== false) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const title = (screens: FrameLocator, text: string) => screens.getByRole('heading', { name: text, exact: true });
 
@@ -28,6 +18,12 @@ async function openItem(screens: FrameLocator, category: string, item: string, p
 async function back(screens: FrameLocator): Promise<void> {
   await screens.getByRole('button', { name: '返回上一页' }).click();
   await title(screens, '设置').waitFor();
+}
+
+/** Taps a button after the screens' guard against double taps (500 ms after any button's tap) has passed. */
+async function tapButton(screens: FrameLocator, name: string): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 600));
+  await screens.getByRole('button', { name, exact: true }).click();
 }
 
 /** The screens' stored preference under a key, as the host would read it. */
@@ -113,7 +109,7 @@ describe('cashier settings in the development host', () => {
     await screens.getByText('更多支付').waitFor();
     await back(screens);
 
-    // the pages of the next part show their frame and go back
+    // the other pages open and lead back to the home
     for (const [category, item] of [['收银机设置', '主副收银机设置'], ['门店经营设置', '常用备注'], ['门店经营设置', '门店经营信息']]) {
       await openItem(screens, category, item);
       await back(screens);
@@ -173,5 +169,87 @@ describe('cashier settings in the development host', () => {
     expect((await fakeServer.requests(CALL_EDIT))[0].body).toMatchObject({ callNumberSwitch: false });
     await screens.getByRole('button', { name: '返回' }).click();
     await session.waitForCall('onBack');
+  });
+});
+
+describe('cashier settings, devices, remarks and the cut-off hour', () => {
+  it('renames this device and makes it master', async () => {
+    const session = await devhost.open({ entry: 'settingMain', config: { env: '1' } });
+    const screens = session.screens;
+    await openItem(screens, '收银机设置', '主副收银机设置');
+    await screens.getByRole('heading', { name: '主收银机设备信息' }).waitFor();
+
+    await screens.getByRole('button', { name: '重命名' }).click();
+    const name = screens.getByRole('textbox', { name: '设备名称' });
+    await name.fill('一号收银台');
+    await tapButton(screens, '保存');
+    await until('the rename', async () => (await fakeServer.requests('cashier/dish/outer/editSyjDevice')).length === 1);
+    expect((await fakeServer.requests('cashier/dish/outer/editSyjDevice'))[0].body).toEqual({ id: 12, deviceName: '一号收银台', isMaster: false, newMasterSyjId: null });
+
+    await tapButton(screens, '设置为主收银机');
+    await tapButton(screens, '确定');
+    await screens.getByRole('button', { name: '设置为副收银机' }).waitFor();
+    expect(await screens.getByRole('heading', { name: '主收银机设备信息' }).count()).toBe(0);
+    await back(screens);
+  });
+
+  it('adds, edits and deletes a remark', async () => {
+    const session = await devhost.open({ entry: 'settingMain', config: { env: '1' } });
+    const screens = session.screens;
+    await openItem(screens, '门店经营设置', '常用备注');
+    const table = screens.getByTestId('remark-table');
+    await table.getByText('打包带走').waitFor();
+
+    await screens.getByRole('button', { name: '新建备注' }).click();
+    const field = screens.getByRole('textbox', { name: '备注项' });
+    await field.fill('多放香菜，谢谢');
+    await tapButton(screens, '保存');
+    await screens.getByText('新增成功').filter({ visible: true }).waitFor();
+    await table.getByText('多放香菜，谢谢').waitFor();
+    await until('the dialog closed', async () => (await screens.getByTestId('remark-dialog').count()) === 0);
+    await saveScreenshot(session.page.locator('#screen'), 'settings_remarks');
+
+    const row = table.locator('[data-remark-id]').filter({ hasText: '多放香菜，谢谢' });
+    await row.getByRole('button', { name: '编辑' }).click();
+    await field.fill('多放香菜');
+    await tapButton(screens, '保存');
+    await table.getByText('多放香菜', { exact: true }).waitFor();
+
+    await table.locator('[data-remark-id]').filter({ hasText: '多放香菜' }).getByRole('button', { name: '删除' }).click();
+    await until('the remark gone', async () => (await table.getByText('多放香菜', { exact: true }).count()) === 0);
+    const added = await fakeServer.requests('cashier/merchant/outer/addRemark');
+    expect(added[0].body).toEqual({ remarkType: 1, content: '多放香菜，谢谢' });
+  });
+
+  it('changes the cut-off hour once and shows it in the history', async () => {
+    const session = await devhost.open({ entry: 'settingMain', config: { env: '1' } });
+    const screens = session.screens;
+    await openItem(screens, '门店经营设置', '门店经营信息');
+    await until('the hour', async () => (await screens.getByTestId('cut-off-hour').textContent()) === '4点');
+
+    await tapButton(screens, '修改');
+    const hours = screens.getByRole('listbox', { name: '时' });
+    await hours.getByRole('option', { name: '7时', exact: true }).click();
+    await until('7时 chosen', async () => (await hours.getByRole('option', { name: '7时', exact: true }).getAttribute('aria-selected')) === 'true');
+    await tapButton(screens, '确认修改');
+    await screens.getByText('修改成功').filter({ visible: true }).waitFor();
+    await until('the new hour', async () => (await screens.getByTestId('cut-off-hour').textContent()) === '7点');
+    await screens.getByTestId('info-timeline').waitFor();
+    await screens.getByText('设置日结时间为：7:00').first().waitFor();
+    await saveScreenshot(session.page.locator('#screen'), 'settings_shop_info');
+
+    await tapButton(screens, '修改');
+    await screens.getByText('每日仅能修改一次').filter({ visible: true }).last().waitFor();
+
+    await tapButton(screens, '查看历史设置记录');
+    await title(screens, '查看历史设置记录').waitFor();
+    const history = screens.getByTestId('record-table');
+    await history.getByText('（收银机修改）').waitFor();
+    await screens.getByText('共 26 条').waitFor();
+    await screens.getByRole('button', { name: '每页条数' }).click();
+    await screens.getByRole('option', { name: '50条/页' }).click();
+    await screens.getByRole('button', { name: '每页条数' }).filter({ hasText: '50条/页' }).waitFor();
+    const [last] = await fakeServer.requests('cashier/merchant/outer/getCheckoutTimeHistory');
+    expect(last.body).toEqual({ pageNo: 1, pageSize: 50 });
   });
 });
