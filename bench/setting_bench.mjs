@@ -1,8 +1,11 @@
 // The cashier settings' figures, in Chromium with the CPU throttled and the fake server answering
 // at once: a tap on a home item to its page painted with its data (call-number and quick-checkout
-// pages), and the longest frame while a row is dragged across a list of 30 operation buttons.
+// pages), the longest frame while a row is dragged across a list of 30 operation buttons and while
+// the remarks table of 10 types with 30 remarks each is scrolled to its end, and a tap on "50条/页"
+// to the painted history table.
 // A measurement in the shape of measurements.mjs: { name, run(ctx) }.
-import { CPU_THROTTLING, median } from './bench_context.mjs';
+import { CPU_THROTTLING, VIEWPORT, median } from './bench_context.mjs';
+import { nativeHostScript } from './native_host_stub.mjs';
 
 export const BUDGET_TAP_MS = 150;
 export const BUDGET_FRAME_MS = 50;
@@ -34,8 +37,31 @@ const IN_PAGE = `
   };
 `;
 
-async function openSettings(ctx) {
-  const opened = await ctx.openPage(ctx.entryUrl('settingMain'));
+/** The shop manager's role, for the pages only that role opens; every other call as the stub answers it. */
+const MANAGER_SCRIPT = `(() => {
+  const host = window.QKHostChannel;
+  window.QKHostChannel = {
+    postMessage(text) {
+      const call = JSON.parse(text);
+      if (call.method !== 'getUserInfo') return host.postMessage(text);
+      setTimeout(() => window.QKHostChannelReceive(JSON.stringify({ channel: call.channel, id: call.id, result: { userRole: '10001' } })), 0);
+    },
+  };
+})();`;
+
+async function openAsManager(ctx) {
+  const context = await ctx.browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(nativeHostScript(ctx.appConfig));
+  await context.addInitScript(MANAGER_SCRIPT);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  await page.goto(ctx.entryUrl('settingMain'), { waitUntil: 'load' });
+  return { page, close: () => context.close() };
+}
+
+async function openSettings(ctx, manager = false) {
+  const opened = manager ? await openAsManager(ctx) : await ctx.openPage(ctx.entryUrl('settingMain'));
   await opened.page.evaluate(IN_PAGE);
   await opened.page.evaluate(() => window.__settingBench.painted(() => !!window.__settingBench.button('收银机设置')));
   return opened;
@@ -129,13 +155,113 @@ async function dragFrames(ctx) {
   }
 }
 
+async function control(ctx, method, verb, body) {
+  const response = await fetch(new URL(`__fake/${verb}`, ctx.fakeServerUrl), {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`fake server ${method} ${verb}: HTTP ${response.status}`);
+}
+
+/** Watches frames from now on; `stop()` answers the frame intervals seen. */
+const FRAME_WATCH = `
+  window.__frames = [];
+  window.__stopFrames = false;
+  (() => {
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      if (!window.__stopFrames) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })();
+`;
+
+/** The longest frame while the remarks table of the last of 10 types (30 remarks) is scrolled to its end. */
+async function remarkScroll(ctx) {
+  const types = Array.from({ length: 10 }, (_, i) => ({ remarkType: i + 1, name: `备注类型${i + 1}` }));
+  const remarks = Array.from({ length: 30 }, (_, i) => ({ id: 9000 + i, name: '备注类型', content: `常用备注第${i + 1}条`, remarkType: 1 }));
+  await control(ctx, 'POST', 'faults', [
+    { path: 'cashier/merchant/outer/getRemarkType', fault: { kind: 'json', value: { code: 0, msg: 'ok', data: types } } },
+    { path: 'cashier/merchant/outer/getRemark', fault: { kind: 'json', value: { code: 0, msg: 'ok', data: remarks } } },
+  ]);
+  const opened = await openSettings(ctx);
+  const { page } = opened;
+  try {
+    await page.evaluate(async () => {
+      const bench = window.__settingBench;
+      bench.button('常用备注').click();
+      await bench.painted(() => document.querySelectorAll('[data-testid="remark-table"] [data-item^="row"]').length > 0);
+    });
+    await page.waitForTimeout(300);
+    await page.evaluate(FRAME_WATCH);
+    const pinned = await page.evaluate(async () => {
+      const scroller = document.querySelector('[data-testid="remark-table"] [data-item]').parentElement.parentElement;
+      let pinnedSeen = false;
+      while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+        scroller.scrollTop += 40;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        pinnedSeen ||= document.querySelector('[data-testid="pinned-header"]') !== null;
+      }
+      return pinnedSeen && document.querySelector('[data-item="row-0-29"]') !== null;
+    });
+    const frames = await page.evaluate(() => {
+      window.__stopFrames = true;
+      return window.__frames.slice(1);
+    });
+    return { worst: Math.max(...frames), pinned };
+  } finally {
+    await opened.close();
+    await control(ctx, 'DELETE', 'faults');
+  }
+}
+
+/** A tap on "50条/页" to the painted history table of page 1. */
+async function pageSizeTap(ctx) {
+  const opened = await openSettings(ctx, true);
+  const { page } = opened;
+  try {
+    await page.evaluate(async () => {
+      const bench = window.__settingBench;
+      await bench.painted(() => !!bench.button('门店经营信息'));
+      bench.button('门店经营信息').click();
+      await bench.painted(() => bench.title('门店经营信息') && !!bench.button('查看历史设置记录'));
+      // past the buttons' double-tap guard
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      bench.button('查看历史设置记录').click();
+      await bench.painted(() => document.querySelectorAll('[data-testid="record-table"] [data-item^="row"]').length > 0);
+    });
+    await page.waitForTimeout(300);
+    return await page.evaluate(async () => {
+      const bench = window.__settingBench;
+      [...document.querySelectorAll('button[aria-label="每页条数"]')].find(bench.visible).click();
+      await bench.painted(() => [...document.querySelectorAll('[role="option"]')].some((o) => o.textContent === '50条/页'));
+      const option = [...document.querySelectorAll('[role="option"]')].find((o) => o.textContent === '50条/页');
+      const t0 = performance.now();
+      option.click();
+      const done = await bench.painted(() => {
+        const size = [...document.querySelectorAll('button[aria-label="每页条数"]')].find(bench.visible);
+        return size?.textContent === '50条/页' && document.querySelectorAll('[data-testid="record-table"] [data-item^="row"]').length > 0;
+      });
+      return done - t0;
+    });
+  } finally {
+    await opened.close();
+  }
+}
+
 export const settingMeasurement = {
-  name: 'Cashier settings: item tap to painted page, drag across 30 buttons',
+  name: 'Cashier settings: item taps, button drag, remarks scroll, page size',
   async run(ctx) {
     const call = { first: [], again: [] };
     const quick = { first: [], again: [] };
     const drags = [];
     let moved = true;
+    const scrolls = [];
+    let pinned = true;
+    const sizes = [];
     for (let run = 0; run < ctx.runs; run += 1) {
       const c = await pageTaps(ctx, '收银机设置', '叫号取餐设置', CALL_READY);
       call.first.push(c.first);
@@ -146,7 +272,13 @@ export const settingMeasurement = {
       const d = await dragFrames(ctx);
       drags.push(d.worst);
       moved &&= d.moved;
+      const s = await remarkScroll(ctx);
+      scrolls.push(s.worst);
+      pinned &&= s.pinned;
+      sizes.push(await pageSizeTap(ctx));
     }
+    const scrollWorst = Math.max(...scrolls);
+    const sizeTap = median(sizes);
     const callTap = median(call.again);
     const quickTap = median(quick.again);
     const worst = Math.max(...drags);
@@ -162,6 +294,13 @@ export const settingMeasurement = {
           budget: `${BUDGET_FRAME_MS} ms`,
           ok: worst <= BUDGET_FRAME_MS && moved,
         },
+        {
+          label: 'longest frame scrolling the remarks table (30 rows) to its end',
+          value: `${scrollWorst.toFixed(0)} ms${pinned ? '' : ' (the pinned header did not follow)'}`,
+          budget: `${BUDGET_FRAME_MS} ms`,
+          ok: scrollWorst <= BUDGET_FRAME_MS && pinned,
+        },
+        { label: '"50条/页" tap to the painted history table (median)', value: `${sizeTap.toFixed(0)} ms`, budget: `${BUDGET_TAP_MS} ms`, ok: sizeTap <= BUDGET_TAP_MS },
       ],
       notes: [`${ctx.runs} runs, ${TAPS} taps per page each, CPU throttled ${CPU_THROTTLING}x, fake server answering at once`],
     };
