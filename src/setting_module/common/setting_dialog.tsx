@@ -25,8 +25,13 @@ function DialogFrame({ children }: { children: ComponentChild }): ComponentChild
     viewport.addEventListener('resize', follow);
     return () => viewport.removeEventListener('resize', follow);
   }, []);
+  // a tap outside the text field being edited closes the on-screen keyboard, as on the pages
+  const dropFocus = (event: MouseEvent): void => {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLInputElement && event.target instanceof Node && !focused.contains(event.target)) focused.blur();
+  };
   return (
-    <div className={styles.barrier} data-testid="setting-dialog-barrier">
+    <div className={styles.barrier} data-testid="setting-dialog-barrier" onClick={dropFocus}>
       <div className={styles.area} style={{ bottom: `${inset}px` }}>
         <div className={styles.centre} role="dialog" aria-modal="true">
           {children}
