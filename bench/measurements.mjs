@@ -14,6 +14,7 @@ export const MEASUREMENT_FILES = [
   './order_actions_bench.mjs',
   './part_refund_bench.mjs',
   './call_bench.mjs',
+  './setting_bench.mjs',
 ];
 
 const isMeasurement = (value) => typeof value?.name === 'string' && typeof value?.run === 'function';

@@ -30,4 +30,5 @@ export const SCREEN_METHODS: ReadonlyArray<ScreenMethod> = [
   { method: 'openOrderDetail', entry: 'callMain', sample: ORDER_DETAIL_VARIANTS[0].value, variants: ORDER_DETAIL_VARIANTS },
   { method: 'openCallSetting', entry: 'settingMain', sample: null },
   { method: 'openSettingModule', entry: 'settingMain', sample: { type: 'CustomMenu' } },
+  { method: 'systemVolumeChanged', entry: 'settingMain', sample: { volume: 0.8 } },
 ];

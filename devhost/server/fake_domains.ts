@@ -3,9 +3,10 @@ import { webhookDomain } from './domains/webhook_domain';
 import { debugDomain } from './domains/debug_domain';
 import { orderDomain } from './domains/order_domain';
 import { callDomain } from './domains/call_domain';
+import { settingDomain } from './domains/setting_domain';
 
 /** Every domain the fake server serves; each feature adds its own here. */
 export function allDomains(): FakeDomain[] {
   const order = orderDomain();
-  return [webhookDomain(), debugDomain(), order, callDomain({ orderRoutes: () => order.routes() })];
+  return [webhookDomain(), debugDomain(), order, callDomain({ orderRoutes: () => order.routes() }), settingDomain()];
 }

@@ -6,6 +6,7 @@ import { HostStatePanel } from './host_state_panel';
 import { clockTime } from './json_text';
 import { OverridesPanel } from './overrides_panel';
 import { SendPanel } from './send_panel';
+import { SettingPanel } from './setting_panel';
 import { Toolbar } from './toolbar';
 import { useChanges } from './use_changes';
 
@@ -27,6 +28,7 @@ export function DevhostApp({ page }: { page: DevhostPageModel }) {
       <ConfigPanel page={page} />
       <HostStatePanel page={page} />
       <OverridesPanel page={page} />
+      {page.entry() === 'settingMain' && <SettingPanel page={page} />}
     </>
   );
 }

@@ -373,3 +373,14 @@ export async function serverOrderDetail(orderId: string): Promise<Record<string,
   });
   return ((await response.json()) as { data: Record<string, unknown> }).data;
 }
+
+/** Polls `probe` until it gives a value (not undefined or false); fails after `timeoutMs`. */
+export async function until<T>(what: string, probe: () => Promise<T | undefined | false>, timeoutMs = 10_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await probe();
+    if (value !== undefined && value !== false) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

@@ -1,7 +1,10 @@
 import type { ComponentChild } from 'preact';
-import { QKPlaceholderFeature } from '../base_module/components/qk_placeholder_feature';
+import { useState } from 'react';
+import { QKFeatureRoot } from '../base_module/components/qk_feature_root';
+import { createSettingApp } from './config/setting_route_config';
 
 /** The feature's root view; built without arguments by its entry point. */
 export function SettingMain(): ComponentChild {
-  return <QKPlaceholderFeature title="设置" />;
+  const [app] = useState(createSettingApp);
+  return <QKFeatureRoot app={app} />;
 }

@@ -1,0 +1,67 @@
+import { render, type ComponentChild } from 'preact';
+import { useEffect, useState } from 'react';
+import styles from './setting_dialog.module.css';
+
+/** An open settings dialog. */
+export interface SettingDialogHandle {
+  /** Closes the dialog; closing twice does nothing. */
+  close: () => void;
+  closed: Promise<void>;
+}
+
+/** The on-screen keyboard's height at the bottom of the window (0 without one). */
+function keyboardInset(): number {
+  const viewport = window.visualViewport;
+  if (!viewport) return 0;
+  return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
+}
+
+function DialogFrame({ children }: { children: ComponentChild }): ComponentChild {
+  const [inset, setInset] = useState(keyboardInset);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return undefined;
+    const follow = (): void => setInset(keyboardInset());
+    viewport.addEventListener('resize', follow);
+    return () => viewport.removeEventListener('resize', follow);
+  }, []);
+  // a tap outside the text field being edited closes the on-screen keyboard, as on the pages
+  const dropFocus = (event: MouseEvent): void => {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLInputElement && event.target instanceof Node && !focused.contains(event.target)) focused.blur();
+  };
+  return (
+    <div className={styles.barrier} data-testid="setting-dialog-barrier" onClick={dropFocus}>
+      <div className={styles.area} style={{ bottom: `${inset}px` }}>
+        <div className={styles.centre} role="dialog" aria-modal="true">
+          {children}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The settings' modal dialogs: a barrier at 30 % black that a tap does not close, the view centred
+ * above the on-screen keyboard and scrollable. Each dialog closes itself through its `close`.
+ */
+export const SettingDialog = {
+  showDialog(content: (close: () => void) => ComponentChild): SettingDialogHandle {
+    const holder = document.createElement('div');
+    document.body.appendChild(holder);
+    let open = true;
+    let settle: () => void = () => {};
+    const closed = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    const close = (): void => {
+      if (!open) return;
+      open = false;
+      render(null, holder);
+      holder.remove();
+      settle();
+    };
+    render(<DialogFrame>{content(close)}</DialogFrame>, holder);
+    return { close, closed };
+  },
+};
