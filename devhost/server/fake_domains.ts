@@ -8,5 +8,6 @@ import { settingDomain } from './domains/setting_domain';
 /** Every domain the fake server serves; each feature adds its own here. */
 export function allDomains(): FakeDomain[] {
   const order = orderDomain();
-  return [webhookDomain(), debugDomain(), order, callDomain({ orderRoutes: () => order.routes() }), settingDomain()];
+  const setting = settingDomain();
+  return [webhookDomain(), debugDomain(), order, callDomain({ orderRoutes: () => order.routes(), callSetting: setting.callSetting }), setting];
 }

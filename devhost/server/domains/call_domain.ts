@@ -1,7 +1,8 @@
-import { fail, ok, raw, type FakeDomain, type FakeHandler, type FakeReply, type FakeRequest } from '../fake_routes';
+import { fail, ok, type FakeDomain, type FakeHandler, type FakeReply, type FakeRequest } from '../fake_routes';
 import { detailOf, rowOf, type Json } from './order_build';
 import { seedCallOrders, type CallOrder } from './call_seed';
 import { orderDomain } from './order_domain';
+import type { CallSettingAccess } from './setting_domain';
 
 /** The call-number setting as the fake server keeps it; "absent" leaves the key out. */
 export type RegionSetting = number | null | 'absent';
@@ -33,29 +34,22 @@ function matchesState(entry: CallOrder, state: unknown): boolean {
   return true;
 }
 
-function settingData(region: RegionSetting): Json {
-  const data: Json = {
-    id: 31,
-    shopId: 1001,
-    callNumberSwitch: true,
-    callNumberBroadcastTimes: 2,
-    callNumberPeriod: 0,
-    takeFlowNoRule: 1,
-    callNumberMiniProgramSwitch: false,
-  };
-  if (region !== 'absent') data.callNumberRegion = region;
-  return data;
-}
 
 /**
  * The calling page's endpoints over its own seeded orders. It shares two paths with the order
  * centre ("orderDetail" and "orderList"): its own orders are answered here, every other request
  * goes on to the order centre's handler.
  */
-export function callDomain(options: { now?: () => Date; orderRoutes?: () => Record<string, FakeHandler> } = {}): FakeDomain {
+export function callDomain(
+  options: {
+    now?: () => Date;
+    orderRoutes?: () => Record<string, FakeHandler>;
+    /** The settings' call-number setting, which this page reads; its pickup place is set here. */
+    callSetting?: CallSettingAccess;
+  } = {},
+): FakeDomain {
   const now = options.now ?? (() => new Date());
   let orders = seedCallOrders(now());
-  let region: RegionSetting = 0;
   const find = (orderId: unknown): CallOrder | undefined =>
     typeof orderId === 'string' ? orders.find((entry) => entry.order.orderId === orderId) : undefined;
   const passOn = (path: string, request: FakeRequest): FakeReply | Promise<FakeReply> => {
@@ -67,7 +61,6 @@ export function callDomain(options: { now?: () => Date; orderRoutes?: () => Reco
     name: 'call',
     reset() {
       orders = seedCallOrders(now());
-      region = 0;
     },
     routes: () => ({
       'POST cashier/trans/outer/getCallNumberOrderList': (request) => {
@@ -96,9 +89,6 @@ export function callDomain(options: { now?: () => Date; orderRoutes?: () => Reco
         if (!entry) return passOn('POST cashier/trans/outer/orderList', request);
         return ok({ orderTotal: 1, payableAmount: entry.order.detail.orderAmount, totalAmount: entry.order.detail.shouldReceiveAmount, list: [rowOf(entry.order)] });
       },
-      // this answer spells its message id "msgid" (and has no "msgId")
-      'GET cashier/merchant/outer/getCashierCallNumberSetting': () =>
-        raw(200, JSON.stringify({ code: 0, msg: 'success', msgid: `call-${Date.now()}`, data: settingData(region) })),
       'POST cashier/trans/outer/editOrderTakeFoodFlag': (request) => {
         const body = request.body;
         if (!Array.isArray(body) || body.length === 0) return fail(1, '请求参数错误');
@@ -117,8 +107,8 @@ export function callDomain(options: { now?: () => Date; orderRoutes?: () => Reco
       'POST __call/setting': (request) => {
         const value = asMap(request.body).callNumberRegion;
         if (value !== null && value !== 'absent' && typeof value !== 'number') return fail(1, 'callNumberRegion: a number, null or "absent"');
-        region = value as RegionSetting;
-        return ok(settingData(region));
+        if (!options.callSetting) return fail(1, 'no settings domain');
+        return ok(options.callSetting.setRegion(value as RegionSetting));
       },
     }),
   };

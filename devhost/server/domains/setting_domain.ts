@@ -1,4 +1,4 @@
-import { bodyMap, fail, ok, type FakeDomain, type FakeRequest } from '../fake_routes';
+import { bodyMap, fail, ok, raw, type FakeDomain, type FakeRequest } from '../fake_routes';
 import { seedCallSetting, seedQuickMethods, seedVoiceSetting, type SeedCallSetting, type SeedQuickMethod } from './setting_seed';
 import { SettingShop } from './setting_shop';
 
@@ -45,9 +45,21 @@ function takeRecord<K extends string>(
  * The cashier settings' endpoints: call-number and voice settings, quick checkout, devices,
  * remarks, the trading time and its history, each kept in memory and changed by the edits.
  */
-export function settingDomain(options: { now?: () => Date } = {}): FakeDomain {
+/** The call-number setting as the calling page reads it: `"absent"` leaves the pickup place out. */
+export interface CallSettingAccess {
+  setRegion(region: number | null | 'absent'): Record<string, unknown>;
+}
+
+export function settingDomain(options: { now?: () => Date } = {}): FakeDomain & { callSetting: CallSettingAccess } {
   const now = options.now ?? (() => new Date());
   let call: SeedCallSetting = seedCallSetting();
+  // set through the calling page's development control: the answer then has no pickup place
+  let regionAbsent = false;
+  const callAnswer = (): Record<string, unknown> => {
+    const data: Record<string, unknown> = { ...call };
+    if (regionAbsent) delete data.callNumberRegion;
+    return data;
+  };
   let voice = seedVoiceSetting();
   let methods: SeedQuickMethod[] = seedQuickMethods();
   let shop = new SettingShop(now);
@@ -55,14 +67,24 @@ export function settingDomain(options: { now?: () => Date } = {}): FakeDomain {
   const voiceKinds = { id: 'number', shopId: 'number', scanPayVoiceSwitch: 'boolean', receptionPayVoiceSwitch: 'boolean', noticePayCodeVoiceSwitch: 'boolean', cateringOrderVoiceSwitch: 'boolean', takeOutOrderVoiceSwitch: 'boolean', waimaiOrderVoiceSwitch: 'boolean' } as const;
   return {
     name: 'setting',
+    callSetting: {
+      setRegion(region) {
+        regionAbsent = region === 'absent';
+        if (region !== 'absent') call = { ...call, callNumberRegion: region };
+        return callAnswer();
+      },
+    },
     reset() {
       call = seedCallSetting();
+      regionAbsent = false;
       voice = seedVoiceSetting();
       methods = seedQuickMethods();
       shop = new SettingShop(now);
     },
     routes: () => ({
-      [`GET ${MERCHANT}getCashierCallNumberSetting`]: () => ({ kind: 'envelope', code: 0, msg: 'success', data: { ...call }, extra: { msgid: 'fake-msgid' } }),
+      // this answer spells its message id "msgid" (and has no "msgId"); the calling page reads it too
+      [`GET ${MERCHANT}getCashierCallNumberSetting`]: () =>
+        raw(200, JSON.stringify({ code: 0, msg: 'success', msgid: `setting-${Date.now()}`, data: callAnswer() })),
       [`POST ${MERCHANT}editCashierCallNumberSetting`]: (request) => {
         const next = takeRecord(request, CALL_KEYS, callKinds);
         if (typeof next === 'string') return fail(1001, next);
