@@ -2,7 +2,7 @@ import { fail, ok, type FakeDomain, type FakeHandler, type FakeReply, type FakeR
 import { detailOf, rowOf, type Json } from './order_build';
 import { seedCallOrders, type CallOrder } from './call_seed';
 import { orderDomain } from './order_domain';
-import type { CallSettingAccess } from './setting_domain';
+import { settingDomain, type CallSettingAccess } from './setting_domain';
 
 /** The call-number setting as the fake server keeps it; "absent" leaves the key out. */
 export type RegionSetting = number | null | 'absent';
@@ -117,5 +117,6 @@ export function callDomain(
 /** The order centre's domain with the calling domain passing its shared paths on to it (tests start these two). */
 export function orderAndCallDomains(): FakeDomain[] {
   const order = orderDomain();
-  return [order, callDomain({ orderRoutes: () => order.routes() })];
+  const setting = settingDomain();
+  return [order, callDomain({ orderRoutes: () => order.routes(), callSetting: setting.callSetting }), setting];
 }

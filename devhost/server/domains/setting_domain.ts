@@ -84,7 +84,7 @@ export function settingDomain(options: { now?: () => Date } = {}): FakeDomain & 
     routes: () => ({
       // this answer spells its message id "msgid" (and has no "msgId"); the calling page reads it too
       [`GET ${MERCHANT}getCashierCallNumberSetting`]: () =>
-        raw(200, JSON.stringify({ code: 0, msg: 'success', msgid: `setting-${Date.now()}`, data: callAnswer() })),
+        raw(200, JSON.stringify({ code: 0, msg: 'success', msgid: 'fake-msgid', data: callAnswer() })),
       [`POST ${MERCHANT}editCashierCallNumberSetting`]: (request) => {
         const next = takeRecord(request, CALL_KEYS, callKinds);
         if (typeof next === 'string') return fail(1001, next);

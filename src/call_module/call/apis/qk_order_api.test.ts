@@ -53,7 +53,7 @@ describe('the calling API', () => {
 
   it('reads the setting\'s message id under "msgid" only', async () => {
     const resp = await QKOrderAPI.getCashierCallNumberSetting();
-    expect(resp.msgid).toMatch(/^call-/);
+    expect(resp.msgid).toBe('fake-msgid');
     addFault(server, PATHS.setting, { kind: 'json', value: { code: 0, msgId: 'm1', data: { callNumberRegion: 2 } } });
     const other = await QKOrderAPI.getCashierCallNumberSetting();
     expect(other.msgid).toBeUndefined();
