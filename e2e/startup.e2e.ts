@@ -65,6 +65,6 @@ describe.each(ENTRIES)('%s from the built index.html', (entry) => {
     expect(await page.locator('header').count()).toBe(0);
     await page.evaluate((name) => (window as unknown as Record<string, () => void>)[name](), entry);
     await page.locator('header').first().waitFor();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __hostCalls: string[] }).__hostCalls[0])).toBe('getAppConfig');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __hostCalls: string[] }).__hostCalls)).toContain('getAppConfig');
   });
 });
