@@ -184,7 +184,8 @@ export class MemberController extends QKController {
         model.currentMember = undefined;
         rows[0].isSelect = true;
         model.cardData = CardData.ofRow(rows[0].fullPhone, rows[0].vipName);
-        void this.onClickCell(0);
+        // the rows, the highlight and the profile appear together, with the profile's rebuild
+        await this.onClickCell(0);
       } else {
         if (isRefresh) this.forgetMember();
         this.update();
