@@ -30,6 +30,7 @@ function MemberRow({ controller, index }: { controller: MemberController; index:
       type="button"
       className={row.isSelect ? `${styles.memberRow} ${styles.selectedRow}` : styles.memberRow}
       data-testid="member-row"
+      data-member-id={row.id}
       data-selected={row.isSelect ? 'true' : 'false'}
       onClick={() => void controller.onClickCell(index)}
     >

@@ -128,7 +128,7 @@ export function MemberPullList(props: Props): ComponentChild {
     );
   }
   return (
-    <div ref={scroller} className={styles.scroller} onScroll={onScroll} onPointerDown={onPointerDown} data-testid="member-list">
+    <div ref={scroller} className={styles.scroller} onScroll={onScroll} onPointerDown={onPointerDown} data-testid="member-list" data-count={count}>
       <div className={styles.header} style={{ height: headerShown ? `${Math.max(PULL_PX, Math.min(pulled, 2 * PULL_PX))}px` : 0 }}>
         {headerShown && <span>{headerText}</span>}
       </div>
