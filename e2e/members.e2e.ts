@@ -83,4 +83,46 @@ describe('members in the development host', () => {
     const quit = await session.waitForCall('memberQuit');
     expect(quit.arguments).toEqual({});
   });
+
+  it('recharges by a scanned code that waits for the customer, then in cash with the drawer opened', async () => {
+    const session = await devhost.open({ entry: 'memberMain', config: { env: '1' } });
+    const screens = session.screens;
+    await until('the first page', async () => (await rows(screens).count()) >= 5);
+    await screens.getByText('会员基础信息').waitFor();
+
+    await screens.getByRole('button', { name: '充值' }).click();
+    const dialog = screens.locator('[data-testid="member-recharge-dialog"]');
+    await dialog.waitFor();
+    await dialog.getByText('充100.00，送20.00').waitFor();
+    await saveScreenshot(session.page, 'members_recharge_dialog');
+
+    // scan: the reader types a code that waits for the customer; paid at the third poll
+    await dialog.getByRole('button', { name: '确认支付' }).click();
+    const scan = screens.locator('[data-testid="member-scan-dialog"]');
+    await scan.waitFor();
+    await session.waitForCall('startScanService');
+    await session.page.evaluate(() => window.devhost!.typeReader('283456789012345678'));
+    await until('the scan payment', async () => (await fakeServer.requests('cashier/order/outer/recharge'))[0]);
+    const success = screens.locator('[data-testid="member-cash-success"]');
+    await success.waitFor({ timeout: 25_000 });
+    expect(await scan.count()).toBe(0);
+    expect((await fakeServer.requests('cashier/order/outer/queryRechargeOrderState')).length).toBe(3);
+    await success.getByRole('button', { name: '确认' }).click();
+    const balance = await session.waitForCall('memberBalance');
+    expect(balance.arguments).toBe('263.45');
+    await screens.locator('[data-testid="member-table"]').waitFor();
+
+    // cash: the host signs, the server books, the drawer opens
+    await screens.getByRole('tab', { name: '会员', exact: true }).click();
+    await screens.getByRole('button', { name: '充值' }).click();
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: '现金支付' }).click();
+    await dialog.getByRole('button', { name: '确认支付' }).click();
+    await session.waitForCall('openMoneyBox');
+    const sign = await session.waitForCall('getSignData');
+    expect(Object.keys(sign.arguments as object)).toEqual(['mobile', 'ruleId', 'realAmount', 'givingAmount', 'signKey']);
+    await success.waitFor();
+    const cash = (await fakeServer.requests('cashier/order/outer/cashRecharge'))[0].body as Record<string, unknown>;
+    expect(cash).toMatchObject({ realAmount: 10000, givingAmount: 0, ruleId: 11 });
+  }, 60_000);
 });

@@ -1,4 +1,5 @@
 import {
+  rulesOf,
   MEMBER_LEVELS,
   MEMBER_RULES,
   UPGRADE_RULES,
@@ -40,8 +41,9 @@ export class MemberBook {
   members: SeedMember[];
   transactions: SeedTrans[];
   /** Scan-pay orders waiting for the customer: polls left until paid. */
-  private pending = new Map<string, { phone: string; fen: number; polls: number }>();
+  private pending = new Map<string, { phone: string; fen: number; polls: number; ruleId: unknown; givingAmount: unknown }>();
   private nextOrder = 1;
+  private flow = 0;
 
   constructor(private readonly now: () => Date) {
     this.members = seedMembers(now());
@@ -81,7 +83,7 @@ export class MemberBook {
       usePassword: member.usePassword,
       shopName: '青柠餐厅(中山路店)',
       consumeType: '先扣储值余额，再扣赠送余额',
-      rechargeRuleList: MEMBER_RULES,
+      rechargeRuleList: rulesOf(this.members.indexOf(member)),
       rechargeCardAvailable: true,
       rechargeCardAmount: member.realAmount + member.givingAmount,
       rechargeCardRealAmount: member.realAmount,
@@ -143,7 +145,7 @@ export class MemberBook {
     return done({
       mobile: member.phone,
       amount: member.realAmount + member.givingAmount,
-      ruleList: MEMBER_RULES,
+      ruleList: rulesOf(this.members.indexOf(member)),
       cardId: this.members.indexOf(member) + 1,
       cardName: '电子卡',
       vipName: member.vipName,
@@ -246,36 +248,70 @@ export class MemberBook {
     return done(null);
   }
 
-  private credit(member: SeedMember, fen: number, ruleId: unknown): void {
-    const rule = MEMBER_RULES.find((item) => item.id === ruleId);
-    const gift = rule && rule.ruleType !== 1 && fen >= rule.realAmount ? rule.givingAmount : 0;
+  /** Books a recharge: the balance rises and a "21" transaction with a flow number is added. */
+  private credit(member: SeedMember, fen: number, ruleId: unknown, givingAmount: unknown, payMethod: string): void {
+    const rules = rulesOf(this.members.indexOf(member));
+    const rule = rules.find((item) => item.id === ruleId);
+    let gift = 0;
+    if (ruleId === 0) gift = int(givingAmount, 0);
+    else if (rule?.ruleType === 1 && rule.realAmount) gift = Math.round((fen * (rule.givingAmount ?? 0)) / 100);
+    else if (rule) gift = rule.givingAmount ?? 0;
     member.realAmount += fen;
     member.givingAmount += gift;
     member.totalRechargeAmount += fen;
+    const at = seedTime(this.now());
+    this.flow += 1;
+    this.transactions.unshift({
+      phone: member.phone,
+      vipName: member.vipName,
+      transType: '21',
+      payMethod,
+      transTime: at,
+      settleTime: at,
+      operater: '收银员小王',
+      operatTerminal: '收银台',
+      vipLevel: member.cardLevelName,
+      rechargeCancel: 0,
+      info: {
+        mobile: member.phone,
+        shopName: '青柠餐厅(中山路店)',
+        operator: '收银员小王',
+        terminal: 'POS-01',
+        createTime: at,
+        flowNo: `B${String(this.flow).padStart(8, '0')}`,
+        realAmount: fen,
+        givingAmount: gift,
+        totalAmount: member.realAmount + member.givingAmount,
+      },
+    });
   }
 
   cashRecharge(body: Record<string, unknown>): MemberAnswer {
     const member = this.byPhone(body.mobile);
     if (!member) return refuse(1, '会员不存在');
-    if (text(body.sign) === '') return refuse(1, '验签失败');
-    this.credit(member, int(body.realAmount, 0), body.ruleId);
+    if (text(body.sign) === '' || text(body.deviceSn) === '') return refuse(1, '验签失败');
+    this.credit(member, int(body.realAmount, 0), body.ruleId, body.givingAmount, '11');
     return done(null);
   }
 
-  /** A code starting "28" waits for the customer (code 2) for two polls; "99..." is refused. */
+  /**
+   * A payment code starting "28" waits for the customer (code 2) and is paid at the third poll;
+   * "29" waits for ever; "99" is refused with a message, "98" without one.
+   */
   scanRecharge(body: Record<string, unknown>): MemberAnswer {
     const member = this.byPhone(body.mobile);
     if (!member) return refuse(1, '会员不存在');
     const code = text(body.code);
     if (code.startsWith('99')) return refuse(1, '付款码已失效');
+    if (code.startsWith('98')) return { code: 3 };
     const fen = int(body.realAmount, 0);
-    if (code.startsWith('28')) {
-      const orderId = `R${String(this.nextOrder++).padStart(6, '0')}`;
-      this.pending.set(orderId, { phone: member.phone, fen, polls: 2 });
+    const orderId = `R${String(this.nextOrder++).padStart(6, '0')}`;
+    if (code.startsWith('28') || code.startsWith('29')) {
+      this.pending.set(orderId, { phone: member.phone, fen, polls: code.startsWith('28') ? 2 : Number.POSITIVE_INFINITY, ruleId: body.ruleId, givingAmount: body.givingAmount });
       return { code: 2, msg: '等待用户支付', data: { orderId, payType: 1 } };
     }
-    this.credit(member, fen, body.ruleId);
-    return done({ orderId: `R${String(this.nextOrder++).padStart(6, '0')}`, payType: 0 });
+    this.credit(member, fen, body.ruleId, body.givingAmount, '1');
+    return done({ orderId, payType: 0 });
   }
 
   rechargeState(orderId: string | null): MemberAnswer {
@@ -287,7 +323,7 @@ export class MemberBook {
     }
     this.pending.delete(orderId ?? '');
     const member = this.byPhone(order.phone);
-    if (member) this.credit(member, order.fen, undefined);
+    if (member) this.credit(member, order.fen, order.ruleId, order.givingAmount, '2');
     return done(null);
   }
 

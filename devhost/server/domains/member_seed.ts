@@ -74,6 +74,22 @@ export const MEMBER_RULES: SeedRule[] = [
   { id: 13, realAmount: 50000, givingAmount: 5, ruleType: 1 },
 ];
 
+/** The rules of member i: fixed and percentage, fixed only, percentage only, none, a fixed rule missing its gift. */
+export function rulesOf(index: number): Partial<SeedRule>[] {
+  switch (index % 5) {
+    case 1:
+      return [MEMBER_RULES[0]];
+    case 2:
+      return [MEMBER_RULES[2], { id: 14, realAmount: 10000, givingAmount: 10, ruleType: 1 }];
+    case 3:
+      return [];
+    case 4:
+      return [{ id: 15, realAmount: 20000, ruleType: 0 }, MEMBER_RULES[1]];
+    default:
+      return MEMBER_RULES;
+  }
+}
+
 export const UPGRADE_RULES = [
   { levelName: '普通会员', vipDesc: '会员价', upgradeRuleDesc: '开卡即得' },
   { levelName: '银卡会员', vipDesc: '会员价，9.5折', upgradeRuleDesc: '累计充值满500元' },

@@ -31,6 +31,7 @@ import { MemberLogic } from './logic/member_logic';
 import { MEMBER_DELETE_KEY } from './logic/member_card_logic';
 import { CardData } from './models/member_card_info';
 import { MemberPaySelectModel } from './models/member_pay_select_model';
+import { MemberPayFlow } from './logic/member_pay_flow';
 import { MemberParamModel } from './models/member_param_model';
 import type { MemberRightModel, VipTransDetail } from './models/member_right_model';
 
@@ -62,6 +63,7 @@ export class MemberController extends QKController {
   readonly refreshController = new QKRefreshController(true);
   /** The dialogs; installed by the page's views. */
   ui: MemberDialogUi | null = null;
+  readonly pay: MemberPayFlow;
 
   private listRequest = 0;
   private listLoading = false;
@@ -74,6 +76,7 @@ export class MemberController extends QKController {
   constructor() {
     super();
     this.logic = new MemberLogic(() => this);
+    this.pay = new MemberPayFlow(this);
   }
 
   override onInit(): void {
@@ -122,10 +125,19 @@ export class MemberController extends QKController {
     registerHostEvent('goRecharge', (args) => this.onGoRecharge(args));
     registerHostEvent('openMemberDetail', (args) => this.onOpenMemberDetail(args));
     registerHostEvent('onScanCallBack', (args) => this.onScanCallBack(args));
+    document.addEventListener('visibilitychange', this.onVisibility);
     this.update();
   }
 
+  /** The web view's foreground and background stand for the application's resume and pause. */
+  private readonly onVisibility = (): void => {
+    const resumed = document.visibilityState === 'visible';
+    if (!resumed) console.log('onInactive');
+    void this.pay.onLifecycle(resumed);
+  };
+
   override onClose(): void {
+    document.removeEventListener('visibilitychange', this.onVisibility);
     for (const stop of this.uncouple.splice(0)) stop();
     super.onClose();
   }
@@ -278,15 +290,25 @@ export class MemberController extends QKController {
     });
   }
 
-  /** The recharge flow for a phone (or the current member); loads the card first. */
+  /** The recharge flow for a phone (or the current member): the card with its rules, then the dialog. */
   async startRecharge(phone: string | null): Promise<void> {
-    const mobile = phone ?? this.logic.getMobile();
-    try {
-      const answer = await QKMembersAPI.getCardInfo(mobile);
-      if (answer.code === 0 && answer.data) this.model.cardData = answer.data;
-    } catch {
-      // the API has shown why
-    }
+    await this.logic.getCardInfo(phone);
+  }
+
+  /** Opens the recharge dialog on the first pay way, no payment under way. */
+  dealCashProcess(): void {
+    const first = this.model.payWayList[0];
+    if (first) this.dealPayWay(first);
+    this.model.isPaying = false;
+    void this.ui?.showRecharge(() => this.pay.confirm()).then((dialog) => {
+      this.pay.rechargeDialog = dialog;
+    });
+  }
+
+  /** Selects a pay way by its title. */
+  dealPayWay(way: MemberPaySelectModel): void {
+    this.model.paySelectModel = way;
+    for (const item of this.model.payWayList) item.isSelect = item.title === way.title;
     this.update();
   }
 
@@ -326,6 +348,11 @@ export class MemberController extends QKController {
   /** The add-member flow. */
   dealMemberRightCard(): void {
     console.log('添加会员');
+  }
+
+  /** The card's new balance after a recharge, to the host. */
+  reportBalance(balance: string): void {
+    QKHostBridge.memberBalance(balance);
   }
 
   /** The single-member page hands control back to the host. */
@@ -617,8 +644,7 @@ export class MemberController extends QKController {
 
   /** A payment code for the scan-pay step of a recharge; without a payment under way it is not used. */
   dealScanPayRequest(code: string): void {
-    if (!this.model.isPaying) return;
-    void code;
+    void this.pay.dealScanPayRequest(code);
   }
 }
 

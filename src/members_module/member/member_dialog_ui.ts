@@ -1,8 +1,24 @@
+import type { MemberDialogHandle } from './common/member_dialog';
+
+/** What the scan dialog hands back: a complete code, or the cashier closing it. */
+export interface ScanDialogActions {
+  onCode(code: string): void;
+  onClose(): void;
+}
+
 /**
- * The dialogs the page's flows open; installed by the page's views (loaded on first use), so
- * that the controller and logic never import a view.
+ * The dialogs the page's flows open; installed by the page's views (each loaded on first use),
+ * so that the controller and logic never import a view. Each resolves with the dialog opened,
+ * or null when its code could not be loaded (the loader has said so).
  */
 export interface MemberDialogUi {
   /** The transaction detail dialog for `model.detailInfo`. */
   showTransDetail(): void;
+  /** "会员充值"; its confirm runs the payment. */
+  showRecharge(onConfirm: () => void): Promise<MemberDialogHandle | null>;
+  /** "自定义储值赠送" above the recharge dialog. */
+  showCustomRule(): Promise<MemberDialogHandle | null>;
+  showScan(actions: ScanDialogActions): Promise<MemberDialogHandle | null>;
+  /** "充值成功"; its confirm has reported the new balance. */
+  showCashSuccess(onConfirm: () => void): Promise<MemberDialogHandle | null>;
 }

@@ -10,12 +10,26 @@ export const transactionsTab = loadOnUse(() => import('./right/member_transactio
 export const memberPopups = loadOnUse(() => import('./member_popups'));
 /** The transaction detail dialog. */
 export const transDetailDialog = loadOnUse(() => import('./left/dialog/trans_detail_dialog'));
+/** The recharge dialogs: recharge, custom rule, scan pay, success. */
+export const rechargeDialogs = loadOnUse(() => import('./left/dialog/member_recharge_dialogs'));
 
 /** The dialogs the controller opens, each from its own chunk. */
 export function memberDialogUi(controller: MemberController): MemberDialogUi {
   return {
     showTransDetail() {
       void transDetailDialog.get().then((module) => module?.showTransDetailDialog(controller));
+    },
+    async showRecharge(onConfirm) {
+      return (await rechargeDialogs.get())?.showRechargeDialog(controller, onConfirm) ?? null;
+    },
+    async showCustomRule() {
+      return (await rechargeDialogs.get())?.showCustomRuleDialog(controller) ?? null;
+    },
+    async showScan(actions) {
+      return (await rechargeDialogs.get())?.showScanDialog(controller, actions) ?? null;
+    },
+    async showCashSuccess(onConfirm) {
+      return (await rechargeDialogs.get())?.showCashSuccessDialog(controller, onConfirm) ?? null;
     },
   };
 }

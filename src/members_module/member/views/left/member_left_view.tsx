@@ -102,7 +102,7 @@ export function MemberLeftView({ controller }: { controller: MemberController })
               <button type="button" className={styles.outlineButton} onClick={action(() => controller.gotoMemberDetail())}>
                 卡交易明细
               </button>
-              <button type="button" className={styles.rechargeButton} onClick={action(() => {})}>
+              <button type="button" className={styles.rechargeButton} onClick={action(() => void controller.startRecharge(null))}>
                 充值
               </button>
             </div>
