@@ -52,8 +52,9 @@ const lastBody = (path: string) => requests(path).slice(-1)[0]?.body as Record<s
 async function started(): Promise<MemberController> {
   const made = new MemberController();
   made.onInit();
-  await until('the first transaction page', () => requests(TRANS).length > 0 && made.model.pageNo === 1);
   made.markReady();
+  // a second query overtakes the first: once it has landed, nothing of the start-up is pending
+  await made.dealMemberDetail();
   return made;
 }
 

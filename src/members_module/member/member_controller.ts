@@ -106,7 +106,7 @@ export class MemberController extends QKController {
     const now = new Date();
     model.startDate = day(now);
     model.endDate = day(new Date(now.getTime() + DAY_MS));
-    this.dealMemberDetail();
+    void this.dealMemberDetail();
     this.update();
   }
 
@@ -183,7 +183,7 @@ export class MemberController extends QKController {
       this.update();
       return false;
     }
-    if (request !== this.listRequest) return false;
+    if (request !== this.listRequest || this.isClosed) return false;
     this.listLoading = false;
     model.memberSearchModel = answer;
     if (answer.code === 0) {
@@ -236,7 +236,7 @@ export class MemberController extends QKController {
     const request = ++this.profileRequest;
     try {
       const answer = await QKMembersAPI.getMemberInfo(row.id);
-      if (request !== this.profileRequest) return;
+      if (request !== this.profileRequest || this.isClosed) return;
       if (answer.code === 0) model.memberInfo = answer.data;
     } catch {
       if (request !== this.profileRequest) return;
@@ -397,7 +397,7 @@ export class MemberController extends QKController {
     model.endDate = day(now);
     model.startDate = day(new Date(now.getTime() - 30 * DAY_MS));
     for (const tag of model.dateTagList) tag.isSelect = tag.title === '近30天';
-    this.dealMemberDetail();
+    void this.dealMemberDetail();
     this.showMemberDetailList();
   }
 
@@ -445,7 +445,7 @@ export class MemberController extends QKController {
       default:
         break;
     }
-    this.dealMemberDetail();
+    void this.dealMemberDetail();
   }
 
   /** The filter group `chip` with the kind it carries; the other group loses its kind. */
@@ -463,7 +463,7 @@ export class MemberController extends QKController {
         tag.actionType = undefined;
       }
     }
-    this.dealMemberDetail();
+    void this.dealMemberDetail();
   }
 
   /** The phone digits typed into the transactions search box; nothing is requested. */
@@ -474,7 +474,7 @@ export class MemberController extends QKController {
   // ---- transactions ----
 
   /** A new transaction search from page 1: the filters are frozen for its page turns. */
-  dealMemberDetail(): void {
+  dealMemberDetail(): Promise<void> {
     const model = this.model;
     const frozen = MemberDataManager.getInstance();
     frozen.dataMap.clear();
@@ -485,7 +485,7 @@ export class MemberController extends QKController {
     frozen.startTime = model.startDate;
     frozen.endTime = model.endDate;
     frozen.timeType = model.timeTypeTitle;
-    void this.getMemberDetail();
+    return this.getMemberDetail();
   }
 
   dealNextPage(): void {
@@ -525,7 +525,7 @@ export class MemberController extends QKController {
       this.update();
       return;
     }
-    if (request !== this.detailRequest) return;
+    if (request !== this.detailRequest || this.isClosed) return;
     if (answer === undefined) {
       this.update();
       return;
