@@ -334,6 +334,8 @@ export class MemberController extends QKController {
   closeAllDialog(): void {
     this.isKeyListen = true;
     MemberDialog.closeAll();
+    this.cardMenu?.close();
+    this.cardMenu = null;
     this.update();
   }
 
@@ -342,8 +344,24 @@ export class MemberController extends QKController {
    * nothing for a disabled entry; the menu stays open under the operation's dialog.
    */
   dealCardMenuEntry(index: number, entry: QKPopListModel): void {
-    if (index >= 3 && !entry.enabled) return;
+    this.isKeyListen = false;
+    switch (index) {
+      case 3:
+        void this.logic.dealCardBindLogic(entry);
+        break;
+      case 4:
+        void this.logic.dealCardUnBindLogic(entry);
+        break;
+      case 5:
+        void this.logic.dealCardUpdateLogic(entry);
+        break;
+      default:
+        break;
+    }
   }
+
+  /** The card-operation menu while it is open; every flow's end closes it with the dialogs. */
+  cardMenu: { close(): void } | null = null;
 
   /** The add-member flow. */
   dealMemberRightCard(): void {

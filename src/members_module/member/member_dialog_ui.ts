@@ -21,4 +21,16 @@ export interface MemberDialogUi {
   showScan(actions: ScanDialogActions): Promise<MemberDialogHandle | null>;
   /** "充值成功"; its confirm has reported the new balance. */
   showCashSuccess(onConfirm: () => void): Promise<MemberDialogHandle | null>;
+  /** "绑定实体会员卡" or "实体会员卡换卡"; its close closes only itself. */
+  showCardDialog(isBind: boolean, actions: CardDialogActions): Promise<MemberDialogHandle | null>;
+  /** "密码确认" over the dialog below; its close closes only itself. */
+  showCardPwdDialog(onConfirm: () => void): Promise<MemberDialogHandle | null>;
+  /** A question with "取消" (closes only itself) and "确认". */
+  showTip(title: string, content: string, onConfirm: () => void): Promise<MemberDialogHandle | null>;
+}
+
+export interface CardDialogActions {
+  onConfirm(): void;
+  /** A complete code from the card reader. */
+  onReadCode(code: string): void;
 }

@@ -13,7 +13,7 @@ import { MemberDataManager } from '../common/member_data_manager';
 import type { MemberDialogHandle } from '../common/member_dialog';
 import type { TagModel } from '../common/tag_model';
 import { MemberController } from '../member_controller';
-import type { ScanDialogActions } from '../member_dialog_ui';
+import type { CardDialogActions, ScanDialogActions } from '../member_dialog_ui';
 import { MemberRuleType } from '../member_enums';
 import { newBalanceText } from '../views/left/dialog/member_recharge_dialogs';
 import { MemberCashType } from './member_cash_logic';
@@ -32,14 +32,20 @@ let controller: MemberController;
 let errors: string[];
 let toasts: string[];
 /** The dialogs the flows opened, newest last. */
-let opened: { kind: string; handle: MemberDialogHandle & { isOpen: boolean }; actions?: ScanDialogActions; confirm?: () => void }[];
+let opened: {
+  kind: string;
+  handle: MemberDialogHandle & { isOpen: boolean };
+  actions?: ScanDialogActions;
+  card?: CardDialogActions;
+  confirm?: () => void;
+}[];
 
 beforeAll(async () => {
   server = await startFakeServer({ domains: [memberDomain()], quiet: true });
 });
 afterAll(() => server.close());
 
-function dialog(kind: string, extra: { actions?: ScanDialogActions; confirm?: () => void } = {}): Promise<MemberDialogHandle> {
+function dialog(kind: string, extra: { actions?: ScanDialogActions; card?: CardDialogActions; confirm?: () => void } = {}): Promise<MemberDialogHandle> {
   const handle = {
     isOpen: true,
     close() {
@@ -99,6 +105,9 @@ beforeEach(async () => {
     showCustomRule: () => dialog('custom'),
     showScan: (actions) => dialog('scan', { actions }),
     showCashSuccess: (confirm) => dialog('success', { confirm }),
+    showCardDialog: (_isBind, card) => dialog('card', { card }),
+    showCardPwdDialog: (confirm) => dialog('pwd', { confirm }),
+    showTip: (_title, _content, confirm) => dialog('tip', { confirm }),
   };
   controller.onInit();
   controller.markReady();
@@ -432,5 +441,106 @@ describe('the cash payment', { timeout: 20_000 }, () => {
     await flush(30);
     expect(host.callsOf('memberBalance')).toHaveLength(0);
     expect(controller.model.isShowDetailList).toBe(true);
+  });
+});
+
+describe('physical cards', { timeout: 20_000 }, () => {
+  const BIND = 'cashier/marketing/outer/bindPhysicalCard';
+  const UNBIND = 'cashier/marketing/outer/unBindPhysicalCard';
+  const CHANGE = 'cashier/marketing/outer/changePhysicalCard';
+  const entry = (index: number) => controller.logic.popListData[index];
+  const cardKey = (title: string) => controller.logic.cardKeyboardList.find((k) => k.title === title) as TagModel;
+
+  async function select(row: number): Promise<void> {
+    await controller.onClickCell(row);
+    controller.logic.dealPopListData();
+    useHost({ getOrderPermission: () => '0' });
+  }
+
+  it.each([
+    ['"1"', () => '1'],
+    ['a failed call', () => { throw new HostChannelError('error', 'no'); }],
+    ['an answer that is not a text', () => 1],
+  ])('a permission answer of %s refuses with "无该操作权限"', async (_case, answer) => {
+    await select(1);
+    useHost({ getOrderPermission: answer });
+    await controller.logic.dealCardBindLogic(entry(3));
+    expect(toasts).toEqual(['无该操作权限']);
+    expect(find('card')).toHaveLength(0);
+  });
+
+  it('does nothing for a disabled entry, not even asking the host', async () => {
+    await select(1);
+    await controller.logic.dealCardUnBindLogic(entry(4));
+    expect(host.callsOf('getOrderPermission')).toHaveLength(0);
+  });
+
+  it('binds with the number, the read inner code and the card password, each checked in turn', async () => {
+    await select(1);
+    await controller.logic.dealCardBindLogic(entry(3));
+    expect(host.callsOf('getOrderPermission')[0].arguments).toEqual({ getPermissionType: '4010601' });
+    const card = find('card')[0].card as CardDialogActions;
+    card.onConfirm();
+    for (const title of '62260001') controller.logic.dealCardNumberKey(cardKey(title));
+    card.onConfirm();
+    expect(toasts).toEqual(['请输入会员卡卡号', '请刷卡读取会员卡卡内码']);
+    card.onReadCode('A0000000017');
+    expect([controller.logic.cardNoBorderColor, controller.logic.cardCodeBorderColor]).toEqual([undefined, 0xff20aee5]);
+    card.onConfirm();
+    const pwd = find('pwd')[0];
+    pwd.confirm?.();
+    expect(toasts[toasts.length - 1]).toBe('请输入会员密码');
+    for (const title of '1234567') controller.logic.dealPwdNumberKey(cardKey(title));
+    expect(controller.logic.pwdController.text).toBe('123456');
+    pwd.confirm?.();
+    pwd.confirm?.();
+    await until(() => toasts.includes('绑定成功'));
+    expect(requests(BIND)).toHaveLength(1);
+    expect(requests(BIND)[0].bodyText).toBe(
+      JSON.stringify({ phone: '13800138001', physicalCardNo: '62260001', physicalCardInnerNo: 'A0000000017', password: '123456', field_3: null }),
+    );
+    expect(controller.logic.pwdController.text).toBe('');
+    const closeAll = vi.spyOn(controller, 'closeAllDialog');
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    expect(closeAll).toHaveBeenCalledTimes(1);
+  });
+
+  it('changes a card without a password, the inner code staying in its field', async () => {
+    await select(0);
+    await controller.logic.dealCardUpdateLogic(entry(5));
+    expect(host.callsOf('getOrderPermission')[0].arguments).toEqual({ getPermissionType: '4010603' });
+    const card = find('card')[0].card as CardDialogActions;
+    for (const title of '8899') controller.logic.dealCardNumberKey(cardKey(title));
+    card.onReadCode('B123');
+    expect(controller.logic.cardNoBorderColor).toBe(0xff20aee5);
+    card.onConfirm();
+    await until(() => toasts.includes('换卡成功'));
+    expect(requests(CHANGE)[0].bodyText).toBe(
+      JSON.stringify({ phone: PHONE, physicalCardNo: '8899', physicalCardInnerNo: 'B123', password: null, field_3: null }),
+    );
+  });
+
+  it('unbinds after the question with "field_3" true', async () => {
+    await select(0);
+    await controller.logic.dealCardUnBindLogic(entry(4));
+    find('tip')[0].confirm?.();
+    await until(() => toasts.includes('实体卡解绑成功'));
+    expect(requests(UNBIND)[0].bodyText).toBe(
+      JSON.stringify({ phone: PHONE, physicalCardNo: null, physicalCardInnerNo: null, password: null, field_3: true }),
+    );
+  });
+
+  it('keeps the dialogs for another try after a refusal', async () => {
+    await select(0);
+    server.faults.add({ path: CHANGE, fault: { kind: 'code', code: 1, msg: '卡号已被使用' }, times: 1 });
+    await controller.logic.dealCardUpdateLogic(entry(5));
+    const card = find('card')[0].card as CardDialogActions;
+    for (const title of '1') controller.logic.dealCardNumberKey(cardKey(title));
+    card.onReadCode('C1');
+    card.onConfirm();
+    await until(() => errors.includes('卡号已被使用'));
+    expect(find('card')[0].handle.isOpen).toBe(true);
+    card.onConfirm();
+    await until(() => toasts.includes('换卡成功'));
   });
 });

@@ -10,6 +10,8 @@ export const transactionsTab = loadOnUse(() => import('./right/member_transactio
 export const memberPopups = loadOnUse(() => import('./member_popups'));
 /** The transaction detail dialog. */
 export const transDetailDialog = loadOnUse(() => import('./left/dialog/trans_detail_dialog'));
+/** The physical card, card password and question dialogs. */
+export const cardDialogs = loadOnUse(() => import('./left/dialog/member_card_dialogs'));
 /** The recharge dialogs: recharge, custom rule, scan pay, success. */
 export const rechargeDialogs = loadOnUse(() => import('./left/dialog/member_recharge_dialogs'));
 
@@ -30,6 +32,15 @@ export function memberDialogUi(controller: MemberController): MemberDialogUi {
     },
     async showCashSuccess(onConfirm) {
       return (await rechargeDialogs.get())?.showCashSuccessDialog(controller, onConfirm) ?? null;
+    },
+    async showCardDialog(isBind, actions) {
+      return (await cardDialogs.get())?.showCardDialog(controller, isBind, actions) ?? null;
+    },
+    async showCardPwdDialog(onConfirm) {
+      return (await cardDialogs.get())?.showCardPwdDialog(controller, onConfirm) ?? null;
+    },
+    async showTip(title, content, onConfirm) {
+      return (await cardDialogs.get())?.showTipDialog(title, content, onConfirm) ?? null;
     },
   };
 }

@@ -15,7 +15,7 @@ import { ACTION_TYPE_CAPTIONS, CARD_GROUP, CARD_KINDS, CONSUME_KINDS } from '../
 /** The card-operation menu above "卡操作"; it stays open when an entry is tapped. */
 export function showCardMenu(controller: MemberController, anchorKey: QKGlobalKey): void {
   const entries = controller.logic.popListData;
-  showPopView({
+  controller.cardMenu = showPopView({
     anchorKey,
     direction: QKPopViewDirect.top,
     xOffset: 'calc(1 * var(--sw))',
