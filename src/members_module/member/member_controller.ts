@@ -32,6 +32,7 @@ import { MEMBER_DELETE_KEY } from './logic/member_card_logic';
 import { CardData } from './models/member_card_info';
 import { MemberPaySelectModel } from './models/member_pay_select_model';
 import { MemberPayFlow } from './logic/member_pay_flow';
+import { MemberCardFlows } from './logic/member_card_flows';
 import { MemberParamModel } from './models/member_param_model';
 import type { MemberRightModel, VipTransDetail } from './models/member_right_model';
 
@@ -64,6 +65,7 @@ export class MemberController extends QKController {
   /** The dialogs; installed by the page's views. */
   ui: MemberDialogUi | null = null;
   readonly pay: MemberPayFlow;
+  readonly cardFlows: MemberCardFlows;
 
   private listRequest = 0;
   private listLoading = false;
@@ -77,6 +79,7 @@ export class MemberController extends QKController {
     super();
     this.logic = new MemberLogic(() => this);
     this.pay = new MemberPayFlow(this);
+    this.cardFlows = new MemberCardFlows(this);
   }
 
   override onInit(): void {
@@ -346,6 +349,12 @@ export class MemberController extends QKController {
   dealCardMenuEntry(index: number, entry: QKPopListModel): void {
     this.isKeyListen = false;
     switch (index) {
+      case 0:
+        void this.cardFlows.dealCancelPayProcess();
+        break;
+      case 1:
+        void this.cardFlows.dealReturnCardProcess();
+        break;
       case 3:
         void this.logic.dealCardBindLogic(entry);
         break;
@@ -366,6 +375,11 @@ export class MemberController extends QKController {
   /** The add-member flow. */
   dealMemberRightCard(): void {
     console.log('添加会员');
+  }
+
+  /** A short notice over the page. */
+  toast(text: string): void {
+    DialogManager.showToast(text);
   }
 
   /** The card's new balance after a recharge, to the host. */
@@ -612,6 +626,8 @@ export class MemberController extends QKController {
   dealTableCancelDialog(row: VipTransDetail): void {
     console.log('点击了撤销充值');
     if (row.transType !== '21') return;
+    this.isKeyListen = false;
+    void this.cardFlows.dealTableCancelDialog(row);
   }
 
   // ---- host events ----

@@ -27,6 +27,14 @@ export interface MemberDialogUi {
   showCardPwdDialog(onConfirm: () => void): Promise<MemberDialogHandle | null>;
   /** A question with "取消" (closes only itself) and "确认". */
   showTip(title: string, content: string, onConfirm: () => void): Promise<MemberDialogHandle | null>;
+  /** "退卡"; its confirm comes only with a reason. */
+  showReturnCard(onConfirm: () => void): Promise<MemberDialogHandle | null>;
+  /** "会员验证": the card password into `model.password`. */
+  showPwdCheck(onConfirm: () => void): Promise<MemberDialogHandle | null>;
+  /** "充值撤销"; its confirm comes only with a reason. */
+  showCancelPay(onConfirm: () => void): Promise<MemberDialogHandle | null>;
+  showCancelSure(onConfirm: () => void): Promise<MemberDialogHandle | null>;
+  showCancelSuccess(onConfirm: () => void): Promise<MemberDialogHandle | null>;
 }
 
 export interface CardDialogActions {

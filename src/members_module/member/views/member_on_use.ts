@@ -12,6 +12,8 @@ export const memberPopups = loadOnUse(() => import('./member_popups'));
 export const transDetailDialog = loadOnUse(() => import('./left/dialog/trans_detail_dialog'));
 /** The physical card, card password and question dialogs. */
 export const cardDialogs = loadOnUse(() => import('./left/dialog/member_card_dialogs'));
+/** Return card, password check and the three recharge-cancel dialogs. */
+export const cancelDialogs = loadOnUse(() => import('./left/dialog/member_cancel_dialogs'));
 /** The recharge dialogs: recharge, custom rule, scan pay, success. */
 export const rechargeDialogs = loadOnUse(() => import('./left/dialog/member_recharge_dialogs'));
 
@@ -41,6 +43,21 @@ export function memberDialogUi(controller: MemberController): MemberDialogUi {
     },
     async showTip(title, content, onConfirm) {
       return (await cardDialogs.get())?.showTipDialog(title, content, onConfirm) ?? null;
+    },
+    async showReturnCard(onConfirm) {
+      return (await cancelDialogs.get())?.showReturnCard(controller, onConfirm) ?? null;
+    },
+    async showPwdCheck(onConfirm) {
+      return (await cancelDialogs.get())?.showPwdCheck(controller, onConfirm) ?? null;
+    },
+    async showCancelPay(onConfirm) {
+      return (await cancelDialogs.get())?.showCancelPay(controller, onConfirm) ?? null;
+    },
+    async showCancelSure(onConfirm) {
+      return (await cancelDialogs.get())?.showCancelSure(controller, onConfirm) ?? null;
+    },
+    async showCancelSuccess(onConfirm) {
+      return (await cancelDialogs.get())?.showCancelSuccess(controller, onConfirm) ?? null;
     },
   };
 }

@@ -18,6 +18,8 @@ import { MemberRuleType } from '../member_enums';
 import { newBalanceText } from '../views/left/dialog/member_recharge_dialogs';
 import { MemberCashType } from './member_cash_logic';
 import { POLL_BUSY_TEXT, POLL_MAX_ASKS, POLL_MS } from './member_pay_flow';
+import { NO_FLOW_NO_TEXT } from './member_card_flows';
+import { VipTransDetail } from '../models/member_right_model';
 
 const INFO = 'cashier/marketing/outer/rechargeInfo';
 const RECHARGE = 'cashier/order/outer/recharge';
@@ -108,6 +110,11 @@ beforeEach(async () => {
     showCardDialog: (_isBind, card) => dialog('card', { card }),
     showCardPwdDialog: (confirm) => dialog('pwd', { confirm }),
     showTip: (_title, _content, confirm) => dialog('tip', { confirm }),
+    showReturnCard: (confirm) => dialog('return', { confirm }),
+    showPwdCheck: (confirm) => dialog('pwdCheck', { confirm }),
+    showCancelPay: (confirm) => dialog('cancelPay', { confirm }),
+    showCancelSure: (confirm) => dialog('cancelSure', { confirm }),
+    showCancelSuccess: (confirm) => dialog('cancelSuccess', { confirm }),
   };
   controller.onInit();
   controller.markReady();
@@ -542,5 +549,108 @@ describe('physical cards', { timeout: 20_000 }, () => {
     expect(find('card')[0].handle.isOpen).toBe(true);
     card.onConfirm();
     await until(() => toasts.includes('换卡成功'));
+  });
+});
+
+describe('return card, clear balance, cancel one recharge', { timeout: 20_000 }, () => {
+  const RETURN = 'cashier/marketing/outer/cancelMembership';
+  const CLEAR = 'cashier/marketing/outer/clearRechargeAccount';
+  const CANCEL = 'cashier/order/outer/cancelRecharge';
+  const LIST = 'cashier/marketing/outer/queryMemberList';
+  const flows = () => controller.cardFlows;
+  const recharge21 = (info: Record<string, unknown> | undefined, payMethod = '1') =>
+    VipTransDetail.fromJson({ transType: '21', phone: PHONE, payMethod, info });
+
+  it('returns a card without a password, then closes everything and reloads the list 2 s later', async () => {
+    await controller.onClickCell(0);
+    await flows().dealReturnCardProcess();
+    controller.model.reason = '顾客搬家';
+    find('return')[0].confirm?.();
+    find('return')[0].confirm?.();
+    await until(() => toasts.includes('退卡成功'));
+    expect(requests(RETURN)).toHaveLength(1);
+    expect(requests(RETURN)[0].bodyText).toBe(JSON.stringify({ mobile: PHONE, code: null, reason: '顾客搬家', password: null }));
+    const lists = requests(LIST).length;
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    await until(() => requests(LIST).length === lists + 1);
+  });
+
+  it.each([
+    ['', '密码不能为空'],
+    ['123', '请输入密码，限6位数字'],
+  ])('checks the card password %j before returning: %s', async (password, text) => {
+    await controller.onClickCell(1);
+    await flows().dealReturnCardProcess();
+    controller.model.reason = 'r';
+    find('return')[0].confirm?.();
+    controller.model.password = password;
+    find('pwdCheck')[0].confirm?.();
+    expect(toasts).toEqual([text]);
+    expect(requests(RETURN)).toHaveLength(0);
+  });
+
+  it('sends the checked password once and forgets it', async () => {
+    await controller.onClickCell(1);
+    await flows().dealReturnCardProcess();
+    controller.model.reason = 'r';
+    find('return')[0].confirm?.();
+    controller.model.password = '123456';
+    find('pwdCheck')[0].confirm?.();
+    await until(() => toasts.includes('退卡成功'));
+    expect((requests(RETURN)[0].body as Record<string, unknown>).password).toBe('123456');
+    expect(controller.model.password).toBeUndefined();
+  });
+
+  it('clears the whole balance and reloads the member list', async () => {
+    await controller.onClickCell(0);
+    await flows().dealCancelPayProcess();
+    expect([flows().refundWay(), flows().refundAmount()]).toEqual(['现金-人民币', '123.45']);
+    controller.model.reason = '顾客要求';
+    find('cancelPay')[0].confirm?.();
+    await until(() => find('cancelSure').length === 1);
+    find('cancelSure')[0].confirm?.();
+    find('cancelSure')[0].confirm?.();
+    await until(() => find('cancelSuccess').length === 1);
+    expect(requests(CLEAR)).toHaveLength(1);
+    expect(requests(CLEAR)[0].bodyText).toBe(JSON.stringify({ mobile: PHONE, code: null, reason: '顾客要求' }));
+    expect(find('cancelSure')[0].handle.isOpen).toBe(false);
+    const lists = requests(LIST).length;
+    find('cancelSuccess')[0].confirm?.();
+    await until(() => requests(LIST).length === lists + 1);
+  });
+
+  it('cancels one recharge by its flow number, never the whole balance, also without a pay-method name', async () => {
+    server.faults.add({ path: CANCEL, fault: { kind: 'json', value: { code: 0, data: null } }, times: 1 });
+    await flows().dealTableCancelDialog(recharge21({ flowNo: 'F00000002', realAmount: 2000 }, '77'));
+    expect([flows().cancelKind, flows().refundWay(), flows().refundAmount()]).toEqual(['single', '-', '20.00']);
+    controller.model.reason = 'r';
+    find('cancelPay')[0].confirm?.();
+    await until(() => find('cancelSure').length === 1);
+    find('cancelSure')[0].confirm?.();
+    await until(() => find('cancelSuccess').length === 1);
+    expect(requests(CANCEL)[0].bodyText).toBe(JSON.stringify({ paymentId: 'F00000002', reason: 'r' }));
+    expect(requests(CLEAR)).toHaveLength(0);
+    const queries = requests('cashier/marketing/outer/membershipTransDetail').length;
+    find('cancelSuccess')[0].confirm?.();
+    await until(() => requests('cashier/marketing/outer/membershipTransDetail').length === queries + 1);
+  });
+
+  it('refuses a recharge row without a flow number and sends nothing', async () => {
+    await flows().dealTableCancelDialog(recharge21({ realAmount: 2000 }));
+    expect(errors).toEqual([NO_FLOW_NO_TEXT]);
+    expect(find('cancelPay')).toHaveLength(0);
+    expect(requests('cashier/marketing/outer/rechargeInfo')).toHaveLength(0);
+  });
+
+  it('keeps the confirmation open when the server refuses the cancel', async () => {
+    server.faults.add({ path: CANCEL, fault: { kind: 'code', code: 1, msg: '该笔充值已撤销' }, times: 1 });
+    await flows().dealTableCancelDialog(recharge21({ flowNo: 'F1', realAmount: 1 }));
+    controller.model.reason = 'r';
+    find('cancelPay')[0].confirm?.();
+    await until(() => find('cancelSure').length === 1);
+    find('cancelSure')[0].confirm?.();
+    await until(() => errors.includes('该笔充值已撤销'));
+    expect(find('cancelSure')[0].handle.isOpen).toBe(true);
+    expect(find('cancelSuccess')).toHaveLength(0);
   });
 });
