@@ -223,8 +223,12 @@ export class MemberBook {
     const member = this.byPhone(body.phone);
     if (!member) return refuse(1, '会员不存在');
     if (text(body.password) === '' || text(body.password) !== text(body.confirmPassword)) return refuse(1, '两次密码不一致');
-    if (body.oldPassword !== null && body.oldPassword !== undefined && text(body.oldPassword) !== (member.password ?? '')) {
-      return refuse(1, '原密码错误');
+    const old = body.oldPassword;
+    if (old !== null && old !== undefined) {
+      if (text(old) !== (member.password ?? '')) return refuse(1, '原密码错误');
+    } else if (member.usePassword && text(body.smsCode) !== '123456') {
+      // a card that has a password is given a new one only with the old one or the SMS code
+      return refuse(1, '验证码错误');
     }
     member.password = text(body.password);
     member.usePassword = true;

@@ -33,6 +33,7 @@ import { CardData } from './models/member_card_info';
 import { MemberPaySelectModel } from './models/member_pay_select_model';
 import { MemberPayFlow } from './logic/member_pay_flow';
 import { MemberCardFlows } from './logic/member_card_flows';
+import { MemberPasswordFlows } from './logic/member_password_flows';
 import { MemberParamModel } from './models/member_param_model';
 import type { MemberRightModel, VipTransDetail } from './models/member_right_model';
 
@@ -66,6 +67,7 @@ export class MemberController extends QKController {
   ui: MemberDialogUi | null = null;
   readonly pay: MemberPayFlow;
   readonly cardFlows: MemberCardFlows;
+  readonly passwords: MemberPasswordFlows;
 
   private listRequest = 0;
   private listLoading = false;
@@ -80,6 +82,7 @@ export class MemberController extends QKController {
     this.logic = new MemberLogic(() => this);
     this.pay = new MemberPayFlow(this);
     this.cardFlows = new MemberCardFlows(this);
+    this.passwords = new MemberPasswordFlows(this);
   }
 
   override onInit(): void {
@@ -354,6 +357,10 @@ export class MemberController extends QKController {
         break;
       case 1:
         void this.cardFlows.dealReturnCardProcess();
+        break;
+      case 2:
+        if (this.isSettingPwd()) void this.passwords.dealUpdatePwdProcess();
+        else void this.passwords.dealSettingPwdProcess();
         break;
       case 3:
         void this.logic.dealCardBindLogic(entry);

@@ -35,6 +35,12 @@ export interface MemberDialogUi {
   showCancelPay(onConfirm: () => void): Promise<MemberDialogHandle | null>;
   showCancelSure(onConfirm: () => void): Promise<MemberDialogHandle | null>;
   showCancelSuccess(onConfirm: () => void): Promise<MemberDialogHandle | null>;
+  /** "修改卡密码". */
+  showUpdatePwd(actions: { onFindBack(): void; onConfirm(): void }): Promise<MemberDialogHandle | null>;
+  /** "会员验证" with the SMS code and its send button. */
+  showSendCode(actions: { onSendCode(): void; onVerify(): void }): Promise<MemberDialogHandle | null>;
+  /** "设置卡密码". */
+  showPwdSetting(onConfirm: () => void): Promise<MemberDialogHandle | null>;
 }
 
 export interface CardDialogActions {

@@ -40,6 +40,8 @@ let opened: {
   actions?: ScanDialogActions;
   card?: CardDialogActions;
   confirm?: () => void;
+  findBack?: () => void;
+  send?: () => void;
 }[];
 
 beforeAll(async () => {
@@ -47,7 +49,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-function dialog(kind: string, extra: { actions?: ScanDialogActions; card?: CardDialogActions; confirm?: () => void } = {}): Promise<MemberDialogHandle> {
+function dialog(
+  kind: string,
+  extra: { actions?: ScanDialogActions; card?: CardDialogActions; confirm?: () => void; findBack?: () => void; send?: () => void } = {},
+): Promise<MemberDialogHandle> {
   const handle = {
     isOpen: true,
     close() {
@@ -115,6 +120,9 @@ beforeEach(async () => {
     showCancelPay: (confirm) => dialog('cancelPay', { confirm }),
     showCancelSure: (confirm) => dialog('cancelSure', { confirm }),
     showCancelSuccess: (confirm) => dialog('cancelSuccess', { confirm }),
+    showUpdatePwd: (actions) => dialog('updatePwd', { confirm: actions.onConfirm, findBack: actions.onFindBack }),
+    showSendCode: (actions) => dialog('sendCode', { confirm: actions.onVerify, send: actions.onSendCode }),
+    showPwdSetting: (confirm) => dialog('pwdSetting', { confirm }),
   };
   controller.onInit();
   controller.markReady();
@@ -652,5 +660,103 @@ describe('return card, clear balance, cancel one recharge', { timeout: 20_000 },
     await until(() => errors.includes('该笔充值已撤销'));
     expect(find('cancelSure')[0].handle.isOpen).toBe(true);
     expect(find('cancelSuccess')).toHaveLength(0);
+  });
+});
+
+describe('card passwords and the SMS code', { timeout: 20_000 }, () => {
+  const SAVE = 'cashier/marketing/outer/saveMembershipPassword';
+  const SMS = 'cashier/marketing/outer/sendSmsCode';
+  const VERIFY = 'cashier/marketing/outer/smsCodeVerify';
+  const passwords = () => controller.passwords;
+
+  it.each([
+    [{}, '旧密码不能为空'],
+    [{ oldPassword: '123456' }, '密码不能为空'],
+    [{ oldPassword: '123456', password: '123' }, '请输入密码，限6位数字'],
+    [{ oldPassword: '123456', password: '222222', confirmPassword: '222223' }, '密码不一致'],
+  ])('the change checks %j: %s', async (typed, text) => {
+    await controller.onClickCell(1);
+    await passwords().dealUpdatePwdProcess();
+    Object.assign(controller.model, typed);
+    find('updatePwd')[0].confirm?.();
+    await flush(4);
+    expect(toasts).toEqual([text]);
+    expect(requests(SAVE)).toHaveLength(0);
+  });
+
+  it('changes the password once, closing only the change dialog', async () => {
+    await controller.onClickCell(1);
+    await passwords().dealUpdatePwdProcess();
+    Object.assign(controller.model, { oldPassword: '123456', password: '222222', confirmPassword: '222222' });
+    find('updatePwd')[0].confirm?.();
+    find('updatePwd')[0].confirm?.();
+    await until(() => toasts.includes('密码修改成功'));
+    expect(requests(SAVE)).toHaveLength(1);
+    expect(requests(SAVE)[0].bodyText).toBe(
+      JSON.stringify({ phone: '13800138001', password: '222222', confirmPassword: '222222', oldPassword: '123456', smsCode: null }),
+    );
+    expect(find('updatePwd')[0].handle.isOpen).toBe(false);
+    expect(controller.model.password).toBeUndefined();
+  });
+
+  it('counts the send button down from 59 s, unlocks after a failed send, and keeps one countdown', async () => {
+    await controller.onClickCell(1);
+    await passwords().dealUpdatePwdProcess();
+    find('updatePwd')[0].findBack?.();
+    await until(() => find('sendCode').length === 1);
+    expect(controller.model.codeButtonTitle).toBe('发送验证码');
+    server.faults.add({ path: SMS, fault: { kind: 'code', code: 1, msg: '发送失败' }, times: 1 });
+    find('sendCode')[0].send?.();
+    await until(() => errors.includes('发送失败'));
+    expect(controller.model.isSendCode).toBe(false);
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    find('sendCode')[0].send?.();
+    await until(() => toasts.includes('短信验证码已发送，请注意查收'));
+    find('sendCode')[0].send?.();
+    vi.advanceTimersByTime(1000);
+    expect(controller.model.codeButtonTitle).toBe('59s');
+    // opened again while counting: the same countdown shows
+    void passwords().dealSendCodeProcess();
+    vi.advanceTimersByTime(59_000);
+    expect(controller.model.codeButtonTitle).toBe('0s');
+    vi.advanceTimersByTime(1000);
+    expect(controller.model.codeButtonTitle).toBe('重新发送');
+    expect(requests(SMS)).toHaveLength(2);
+    expect(controller.timers.pendingCount).toBe(0);
+  });
+
+  it.each([
+    [undefined, '验证码不能为空'],
+    ['123', '请输入验证码，限6位数字'],
+  ])('the verification checks the code %j: %s', async (smsCode, text) => {
+    await controller.onClickCell(1);
+    await passwords().dealSendCodeProcess();
+    controller.model.smsCode = smsCode;
+    find('sendCode')[0].confirm?.();
+    await flush(4);
+    expect(toasts).toEqual([text]);
+    expect(requests(VERIFY)).toHaveLength(0);
+  });
+
+  it('sets a new password with the SMS code just verified, and without one when opened directly', async () => {
+    await controller.onClickCell(1);
+    await passwords().dealSendCodeProcess();
+    controller.model.smsCode = '123456';
+    find('sendCode')[0].confirm?.();
+    await until(() => toasts.includes('验证成功'));
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    await until(() => find('pwdSetting').length === 1);
+    expect(find('sendCode')[0].handle.isOpen).toBe(false);
+    Object.assign(controller.model, { password: '333333', confirmPassword: '333333' });
+    find('pwdSetting')[0].confirm?.();
+    await until(() => toasts.includes('设置成功'));
+    expect((requests(SAVE)[0].body as Record<string, unknown>).smsCode).toBe('123456');
+    expect(controller.model.smsCode).toBeUndefined();
+    await controller.onClickCell(0);
+    await passwords().dealSettingPwdProcess();
+    Object.assign(controller.model, { password: '444444', confirmPassword: '444444' });
+    find('pwdSetting')[1].confirm?.();
+    await until(() => requests(SAVE).length === 2);
+    expect((requests(SAVE)[1].body as Record<string, unknown>).smsCode).toBeNull();
   });
 });

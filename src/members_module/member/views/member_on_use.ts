@@ -14,6 +14,8 @@ export const transDetailDialog = loadOnUse(() => import('./left/dialog/trans_det
 export const cardDialogs = loadOnUse(() => import('./left/dialog/member_card_dialogs'));
 /** Return card, password check and the three recharge-cancel dialogs. */
 export const cancelDialogs = loadOnUse(() => import('./left/dialog/member_cancel_dialogs'));
+/** Changing, recovering and setting the card password. */
+export const passwordDialogs = loadOnUse(() => import('./left/dialog/member_password_dialogs'));
 /** The recharge dialogs: recharge, custom rule, scan pay, success. */
 export const rechargeDialogs = loadOnUse(() => import('./left/dialog/member_recharge_dialogs'));
 
@@ -58,6 +60,15 @@ export function memberDialogUi(controller: MemberController): MemberDialogUi {
     },
     async showCancelSuccess(onConfirm) {
       return (await cancelDialogs.get())?.showCancelSuccess(controller, onConfirm) ?? null;
+    },
+    async showUpdatePwd(actions) {
+      return (await passwordDialogs.get())?.showUpdatePwd(controller, actions) ?? null;
+    },
+    async showSendCode(actions) {
+      return (await passwordDialogs.get())?.showSendCode(controller, actions) ?? null;
+    },
+    async showPwdSetting(onConfirm) {
+      return (await passwordDialogs.get())?.showPwdSetting(controller, onConfirm) ?? null;
     },
   };
 }
