@@ -306,7 +306,7 @@ describe('what a payment sends', { timeout: 20_000 }, () => {
 async function until(probe: () => boolean, timeoutMs = 10_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!probe()) {
-    if (Date.now() > deadline) throw new Error(`timed out; shown: ${JSON.stringify(errors)}`);
+    if (Date.now() > deadline) throw new Error(`timed out; shown: ${JSON.stringify(errors)} ${JSON.stringify(toasts)} ${opened.map((o) => o.kind + (o.handle.isOpen ? '' : '-')).join(',')} paying=${controller.model.isPaying} requests=${server.received.map((r) => r.path.split('/').pop()).join(',')}`);
     await new Promise((resolve) => setTimeout(resolve, 2));
   }
 }
