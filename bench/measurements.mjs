@@ -15,6 +15,7 @@ export const MEASUREMENT_FILES = [
   './part_refund_bench.mjs',
   './call_bench.mjs',
   './setting_bench.mjs',
+  './member_bench.mjs',
 ];
 
 const isMeasurement = (value) => typeof value?.name === 'string' && typeof value?.run === 'function';

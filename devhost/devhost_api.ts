@@ -4,6 +4,7 @@ import type { FrameHost } from './host/frame_host';
 import type { HostEvent } from './host/host_answer_types';
 import type { HostLog, ReceivedCall, SentCall, SentOutcome } from './host/host_log';
 import type { HostSettings, HostSettingsStore, IdentityMode, PermissionMode } from './host/host_settings';
+import { typeReaderCode } from './host/reader_keys';
 import { isEntryPoint, type EntryPoint } from './host/screen_methods';
 
 /**
@@ -37,6 +38,8 @@ export interface DevhostApi {
   /** One permission code, or "*" for every code without its own answer. */
   setPermission(code: string, mode: PermissionMode, delayMs?: number): void;
   setIdentity(mode: IdentityMode, delayMs?: number): void;
+  /** Types a code and a line feed into the screens as a keyboard-emulating reader would; false without screens. */
+  typeReader(code: string): boolean;
 }
 
 export interface DevhostParts {
@@ -46,6 +49,8 @@ export interface DevhostParts {
   overrides: AnswerOverrides;
   start(entry: EntryPoint): Promise<void>;
   entry(): EntryPoint | null;
+  /** The screens' window, when a feature is loaded. */
+  screens?(): Window | null;
 }
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -93,6 +98,7 @@ export function createDevhostApi(parts: DevhostParts): DevhostApi {
       if (code === '*') settings.patch({ permissionDefault: mode, ...delay });
       else settings.patch({ permissions: { [code]: mode }, ...delay });
     },
+    typeReader: (code) => typeReaderCode(parts.screens?.() ?? null, code),
     setIdentity: (mode, delayMs) => settings.patch({ identity: mode, ...(delayMs === undefined ? {} : { identityDelayMs: delayMs }) }),
   };
 }

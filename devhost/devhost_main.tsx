@@ -61,6 +61,6 @@ const page: DevhostPageModel = {
   },
 };
 
-window.devhost = createDevhostApi({ host, log, settings, overrides, start, entry: () => frame.entry });
+window.devhost = createDevhostApi({ host, log, settings, overrides, start, entry: () => frame.entry, screens: () => frame.window });
 render(<DevhostApp page={page} />, document.getElementById('panel') as HTMLElement);
 if (options.entry && options.autostart) void start(options.entry);

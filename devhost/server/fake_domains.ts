@@ -4,10 +4,11 @@ import { debugDomain } from './domains/debug_domain';
 import { orderDomain } from './domains/order_domain';
 import { callDomain } from './domains/call_domain';
 import { settingDomain } from './domains/setting_domain';
+import { memberDomain } from './domains/member_domain';
 
 /** Every domain the fake server serves; each feature adds its own here. */
 export function allDomains(): FakeDomain[] {
   const order = orderDomain();
   const setting = settingDomain();
-  return [webhookDomain(), debugDomain(), order, callDomain({ orderRoutes: () => order.routes(), callSetting: setting.callSetting }), setting];
+  return [webhookDomain(), debugDomain(), order, callDomain({ orderRoutes: () => order.routes(), callSetting: setting.callSetting }), setting, memberDomain()];
 }

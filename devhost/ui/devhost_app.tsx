@@ -3,6 +3,7 @@ import { ConfigPanel } from './config_panel';
 import type { DevhostPageModel } from './devhost_page_model';
 import { EventsPanel } from './events_panel';
 import { HostStatePanel } from './host_state_panel';
+import { MemberPanel } from './member_panel';
 import { clockTime } from './json_text';
 import { OverridesPanel } from './overrides_panel';
 import { SendPanel } from './send_panel';
@@ -24,6 +25,7 @@ export function DevhostApp({ page }: { page: DevhostPageModel }) {
       {lastBack && <div class="dh-banner">onBack at {clockTime(lastBack.at)}: the screens handed control back to the host.</div>}
       <EventsPanel page={page} />
       <SendPanel page={page} />
+      <MemberPanel page={page} />
       <CallLogPanel page={page} />
       <ConfigPanel page={page} />
       <HostStatePanel page={page} />

@@ -37,7 +37,7 @@ export class QKHostBridge {
   }
 
   /** Signs recharge data: args {"mobile", "ruleId", "realAmount", "givingAmount", "signKey"}; answer {"deviceSn", "sign"}. */
-  static async getSignData(args: Readonly<Record<string, string>>): Promise<Record<string, string>> {
+  static async getSignData(args: Readonly<Record<string, string | number>>): Promise<Record<string, string>> {
     return toTextMap('getSignData', await call('getSignData', args));
   }
 

@@ -1,7 +1,11 @@
 import type { ComponentChild } from 'preact';
-import { QKPlaceholderFeature } from '../base_module/components/qk_placeholder_feature';
+import { useState } from 'react';
+import { createFeatureApp } from '../app_core/feature_app';
+import { QKFeatureRoot } from '../base_module/components/qk_feature_root';
+import { MemberRouteConfig } from './config/member_route_config';
 
-/** The feature's root view; built without arguments by its entry point. */
+/** The member feature's root view: its own routed application, starting at the member page. */
 export function MemberMain(): ComponentChild {
-  return <QKPlaceholderFeature title="会员" />;
+  const [app] = useState(() => createFeatureApp('会员', MemberRouteConfig.getPages(), '/'));
+  return <QKFeatureRoot app={app} />;
 }

@@ -1,7 +1,7 @@
 import type { ErrorEntity } from './error_entity';
 import type { HttpExchange, HttpInterceptor } from './http_exchange';
 import { logV } from './log_v';
-import { maskBody, maskHeaders, maskUrl } from './net_mask';
+import { maskHeaders, maskRequestBody, maskUrl } from './net_mask';
 
 /** What the console link needs of the client: its error mapper. */
 export interface ErrorReporter {
@@ -17,7 +17,7 @@ export class ConsoleLogInterceptor implements HttpInterceptor {
     logV(
       `\nREQUEST: \n${exchange.method}: ${maskUrl(exchange.url)}` +
         `\nHEADER: ${JSON.stringify(maskHeaders(exchange.headers))}` +
-        `\nDATA: ${JSON.stringify(maskBody(exchange.data) ?? null)}`,
+        `\nDATA: ${JSON.stringify(maskRequestBody(exchange.url, exchange.data) ?? null)}`,
     );
   }
 

@@ -50,6 +50,28 @@ export function maskBody(value: unknown): unknown {
   return value;
 }
 
+/** Body keys that are secrets on one endpoint only (a customer's payment code), by path ending. */
+const PATH_SECRET_KEYS: { path: string; key: string }[] = [];
+
+/** Marks `key` of the request bodies sent to the path ending in `path` as a secret. */
+export function registerSecretRequestKey(path: string, key: string): void {
+  if (!PATH_SECRET_KEYS.some((entry) => entry.path === path && entry.key === key)) PATH_SECRET_KEYS.push({ path, key });
+}
+
+/** A request body as it may be logged: `maskBody`, and the keys registered for its endpoint. */
+export function maskRequestBody(url: string, body: unknown): unknown {
+  const masked = maskBody(body);
+  if (masked === null || typeof masked !== 'object' || Array.isArray(masked)) return masked;
+  const path = pathOf(url);
+  for (const entry of PATH_SECRET_KEYS) {
+    if (path.endsWith(entry.path) && entry.key in masked) {
+      const map = masked as Record<string, unknown>;
+      map[entry.key] = maskSecret(map[entry.key]);
+    }
+  }
+  return masked;
+}
+
 /** A response body as it may be logged: secret keys masked, and the signing key answer hidden. */
 export function maskResponseBody(url: string, body: unknown): unknown {
   if (!pathOf(url).endsWith(SIGNING_KEY_PATH)) return maskBody(body);

@@ -1,6 +1,6 @@
 import type { HttpExchange, HttpInterceptor, HttpResponseInfo } from '../http_exchange';
 import { logV } from '../log_v';
-import { maskBody, maskHeaders, maskParams, maskResponseBody, maskText, maskUrl } from '../net_mask';
+import { maskHeaders, maskParams, maskRequestBody, maskResponseBody, maskText, maskUrl } from '../net_mask';
 import type { LogPoolManager } from './log_pool_manager';
 import { getTimeStr1, toJson } from './log_time_utils';
 
@@ -18,7 +18,7 @@ export class RequestLogInterceptor implements HttpInterceptor {
         method: exchange.method,
         requestTime: new Date(),
         params: maskParams(exchange.params),
-        data: maskBody(exchange.data),
+        data: maskRequestBody(exchange.url, exchange.data),
         headers: maskHeaders(exchange.headers),
       }),
     );

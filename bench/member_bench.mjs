@@ -1,0 +1,189 @@
+// The member page's figures, in Chromium with the CPU throttled and the fake server answering at
+// once: the cost of the tenth member-list page against the first, and choosing the page size 50
+// to the painted transactions table (eight scrolling columns and the fixed "操作" column).
+// A measurement in the shape of measurements.mjs: { name, run(ctx) }.
+import { CPU_THROTTLING, VIEWPORT, median } from './bench_context.mjs';
+
+export const BUDGET_TENTH_PAGE_RATIO = 1.5;
+export const BUDGET_TABLE_MS = 150;
+const PAGES = 10;
+const M = 'cashier/marketing/outer/';
+const LIST = `${M}queryMemberList`;
+const INFO = `${M}membershipInfo`;
+const TRANS = `${M}membershipTransDetail`;
+
+function memberHostScript(appConfig) {
+  return `(() => {
+    const answers = { getAppConfig: ${JSON.stringify(appConfig)} };
+    window.QKHostChannel = {
+      postMessage(text) {
+        const call = JSON.parse(text);
+        if (call.method === undefined) return;
+        const result = Object.prototype.hasOwnProperty.call(answers, call.method) ? answers[call.method] : null;
+        setTimeout(() => window.QKHostChannelReceive(JSON.stringify({ channel: call.channel, id: call.id, result })), 0);
+      },
+    };
+  })();`;
+}
+
+async function fake(ctx, method, verb, body) {
+  const response = await fetch(new URL(verb, ctx.fakeServerUrl), {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`fake server ${method} ${verb}: HTTP ${response.status}`);
+  return response.json();
+}
+
+const IN_PAGE = `
+  window.__memberBench = {
+    painted(ready, timeoutMs = 20000) {
+      return new Promise((resolve, reject) => {
+        const start = performance.now();
+        const check = () => {
+          if (ready()) requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+          else if (performance.now() - start > timeoutMs) reject(new Error('timed out'));
+          else requestAnimationFrame(check);
+        };
+        check();
+      });
+    },
+    listCount() {
+      return Number(document.querySelector('[data-testid="member-list"]')?.dataset.count ?? 0);
+    },
+    button(text) {
+      return [...document.querySelectorAll('button')].find((b) => b.textContent === text);
+    },
+  };
+`;
+
+async function openMembers(ctx) {
+  const context = await ctx.browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(memberHostScript(ctx.appConfig));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  await page.goto(ctx.entryUrl('memberMain'), { waitUntil: 'commit' });
+  await page.waitForFunction(() => document.readyState !== 'loading');
+  await page.evaluate(IN_PAGE);
+  await page.evaluate(() => window.__memberBench.painted(() => window.__memberBench.listCount() >= 10));
+  await page.waitForTimeout(500);
+  return { page, close: () => context.close() };
+}
+
+/** Ten pages of ten distinct members, answered in turn; profiles answered at once. */
+async function queueMembers(ctx) {
+  const template = (await fake(ctx, 'GET', `${LIST}?phoneLast4=&pageNo=1&pageSize=10`)).data.list[0];
+  const profile = await fake(ctx, 'GET', `${INFO}?memberId=${template.id}`);
+  const rules = [];
+  for (let page = 1; page <= PAGES; page += 1) {
+    const list = Array.from({ length: 10 }, (_, i) => {
+      const n = (page - 1) * 10 + i;
+      return { ...template, id: `BENCH${n}`, phone: `139${String(n).padStart(8, '0')}` };
+    });
+    rules.push({ path: LIST, times: 1, fault: { kind: 'json', value: { code: 0, msg: 'success', data: { list, total: PAGES * 10 } } } });
+  }
+  rules.push({ path: INFO, fault: { kind: 'json', value: profile } });
+  await fake(ctx, 'POST', '__fake/faults', rules);
+}
+
+/** Page 1 by "搜索", then pages 2 to 10 by scrolling to the end of the list: each until painted. */
+async function pageLoads(ctx) {
+  const opened = await openMembers(ctx);
+  try {
+    await queueMembers(ctx);
+    const times = [
+      await opened.page.evaluate(async () => {
+        const t0 = performance.now();
+        window.__memberBench.button('搜索').click();
+        const firstRow = () => document.querySelector('[data-testid="member-row"]')?.dataset.memberId === 'BENCH0';
+        return (await window.__memberBench.painted(() => firstRow() && window.__memberBench.listCount() === 10)) - t0;
+      }),
+    ];
+    for (let page = 2; page <= PAGES; page += 1) {
+      await opened.page.waitForTimeout(150);
+      times.push(
+        await opened.page.evaluate(async (count) => {
+          const list = document.querySelector('[data-testid="member-list"]');
+          const t0 = performance.now();
+          list.scrollTop = list.scrollHeight;
+          list.dispatchEvent(new Event('scroll'));
+          return (await window.__memberBench.painted(() => window.__memberBench.listCount() >= count)) - t0;
+        }, page * 10),
+      );
+    }
+    return times;
+  } finally {
+    await opened.close();
+    await fake(ctx, 'DELETE', '__fake/faults');
+  }
+}
+
+/** The transactions tab, then the page size 50: until the fifty rows and their operations are painted. */
+async function tableLoads(ctx, times) {
+  const opened = await openMembers(ctx);
+  try {
+    const body = { phoneLast4: '', startTime: '2000-01-01', endTime: '2100-01-01', timeType: 0, actionType: 1, pageNo: 1, pageSize: 50 };
+    const sample = (await fake(ctx, 'POST', TRANS, { ...body, actionType: 0 })).data.vipTransDetail;
+    const rows = Array.from({ length: 50 }, (_, i) => ({ ...sample[i % sample.length], transTime: `2026-01-01 00:00:${String(i % 60).padStart(2, '0')}` }));
+    await fake(ctx, 'POST', '__fake/faults', [{ path: TRANS, fault: { kind: 'json', value: { code: 0, msg: 'success', data: { totalSize: 60, vipTransDetail: rows } } } }]);
+    await opened.page.evaluate(() => window.__memberBench.button('会员交易明细').click());
+    await opened.page.waitForSelector('[data-testid="member-table"]');
+    const choose = (size) =>
+      opened.page.evaluate((value) => {
+        const select = document.querySelector('select[aria-label="每页显示条数"]');
+        select.value = String(value);
+        select.dispatchEvent(new Event('change', { bubbles: true }));
+      }, size);
+    const result = [];
+    for (let i = 0; i < times; i += 1) {
+      // from 10 rows a page each turn
+      await choose(10);
+      await opened.page.waitForTimeout(300);
+      result.push(
+        await opened.page.evaluate(async () => {
+          const select = document.querySelector('select[aria-label="每页显示条数"]');
+          const t0 = performance.now();
+          select.value = '50';
+          select.dispatchEvent(new Event('change', { bubbles: true }));
+          const ready = () =>
+            document.querySelectorAll('[data-testid="member-trans-row"]').length === 50 &&
+            document.querySelector('[data-testid="member-table-range"]')?.textContent?.endsWith('1-50');
+          return (await window.__memberBench.painted(ready)) - t0;
+        }),
+      );
+    }
+    return result;
+  } finally {
+    await opened.close();
+    await fake(ctx, 'DELETE', '__fake/faults');
+  }
+}
+
+export const memberMeasurement = {
+  name: 'Members: tenth list page, page size 50 to the painted table',
+  async run(ctx) {
+    const firsts = [];
+    const tenths = [];
+    const tables = [];
+    for (let run = 0; run < ctx.runs; run += 1) {
+      const loads = await pageLoads(ctx);
+      firsts.push(loads[0]);
+      tenths.push(loads[PAGES - 1]);
+      tables.push(...(await tableLoads(ctx, 6)));
+    }
+    const first = median(firsts);
+    const tenth = median(tenths);
+    const ratio = tenth / first;
+    const table = median(tables);
+    return {
+      figures: [
+        { label: 'member list, first page load', value: `${first.toFixed(0)} ms` },
+        { label: 'member list, tenth page load', value: `${tenth.toFixed(0)} ms (${ratio.toFixed(2)}x the first)`, budget: `${BUDGET_TENTH_PAGE_RATIO}x`, ok: ratio <= BUDGET_TENTH_PAGE_RATIO },
+        { label: 'page size 50 to the painted transactions table', value: `${table.toFixed(0)} ms`, budget: `${BUDGET_TABLE_MS} ms`, ok: table <= BUDGET_TABLE_MS },
+      ],
+      notes: [`${ctx.runs} runs, CPU throttled ${CPU_THROTTLING}x, fake server answering at once`],
+    };
+  },
+};

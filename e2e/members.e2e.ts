@@ -1,0 +1,128 @@
+import type { FrameLocator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { fakeServer, saveScreenshot, useDevhost } from './support/harness';
+
+const LIST = 'cashier/marketing/outer/queryMemberList';
+const TRANS = 'cashier/marketing/outer/membershipTransDetail';
+
+const devhost = useDevhost({ expectNoConsoleErrors: true });
+
+async function until<T>(what: string, probe: () => Promise<T | undefined | false>, timeoutMs = 10_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await probe();
+    if (value !== undefined && value !== false) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const rows = (screens: FrameLocator) => screens.locator('[data-testid="member-row"]');
+
+/** The list queries the server received, oldest first. */
+async function listQueries(): Promise<Record<string, string>[]> {
+  return (await fakeServer.requests(LIST)).reverse().map((request) => request.query as Record<string, string>);
+}
+
+describe('members in the development host', () => {
+  it('searches with the reader, loads more, opens a member\'s transactions and one detail', async () => {
+    const session = await devhost.open({ entry: 'memberMain', config: { env: '1' } });
+    const screens = session.screens;
+
+    // the first page, its first member selected with its profile
+    await until('the first page', async () => (await rows(screens).count()) >= 5);
+    await expect.poll(() => rows(screens).first().getAttribute('data-selected')).toBe('true');
+    await screens.getByText('会员基础信息').waitFor();
+    await saveScreenshot(session.page, 'members_list_tab');
+
+    // the reader control types "8000" and a line feed: the search asks with exactly that
+    await fakeServer.clearRequests();
+    await session.page.evaluate(() => window.devhost!.typeReader('8000'));
+    await until('the reader search', async () => (await listQueries()).find((q) => q.phoneLast4 === '8000'));
+    await expect.poll(() => rows(screens).count()).toBe(1);
+    await expect.poll(() => screens.locator('input[type="search"]').first().inputValue()).toBe('8000');
+
+    // back to every member: scrolling to the end of the list loads page 2 unselected
+    await session.page.evaluate(() => window.devhost!.typeReader(''));
+    await until('page 1 again', async () => (await rows(screens).count()) >= 5);
+    await rows(screens).nth(2).click();
+    await expect.poll(() => rows(screens).nth(2).getAttribute('data-selected')).toBe('true');
+    await fakeServer.clearRequests();
+    await screens.locator('[data-testid="member-list"]').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await until('page 2', async () => (await listQueries()).find((q) => q.pageNo === '2'));
+    await expect.poll(() => screens.locator('[data-testid="member-row"][data-selected="true"]').count()).toBe(1);
+
+    // "卡交易明细": the member's last 30 days, then one detail dialog
+    const selectedPhone = await screens.locator('[data-testid="member-row"][data-selected="true"]').locator('span').nth(2).textContent();
+    await fakeServer.clearRequests();
+    await screens.getByRole('button', { name: '卡交易明细' }).click();
+    const body = await until('the transaction query', async () => (await fakeServer.requests(TRANS))[0]?.body as Record<string, unknown> | undefined);
+    expect(body.phoneLast4).toBe((selectedPhone ?? '').slice(-4));
+    expect(body.actionType).toBe(0);
+    await screens.locator('[data-testid="member-table"]').waitFor();
+    await expect.poll(() => screens.getByRole('button', { name: '近30天' }).getAttribute('aria-pressed')).toBe('true');
+    await saveScreenshot(session.page, 'members_transactions_tab');
+    await screens.getByRole('button', { name: '详情' }).first().click();
+    const dialog = screens.locator('[data-testid="trans-detail-dialog"]');
+    await dialog.waitFor();
+    await saveScreenshot(session.page, 'members_trans_detail');
+    await dialog.getByRole('button', { name: '关闭' }).first().click();
+    await dialog.waitFor({ state: 'detached' });
+  });
+
+  it('opens one member for the host and hands back with "memberQuit"', async () => {
+    const session = await devhost.open({ entry: 'memberMain', config: { env: '1' } });
+    const screens = session.screens;
+    await until('the first page', async () => (await rows(screens).count()) >= 5);
+    const outcome = await session.sendToScreen('openMemberDetail', { mobile: '13800138001' });
+    expect(outcome).toEqual({ result: null });
+    await screens.getByRole('button', { name: '退出登录' }).waitFor();
+    await screens.getByText('138****8001').first().waitFor();
+    await saveScreenshot(session.page, 'members_detail_mode');
+    await screens.getByRole('button', { name: '退出登录' }).click();
+    const quit = await session.waitForCall('memberQuit');
+    expect(quit.arguments).toEqual({});
+  });
+
+  it('recharges by a scanned code that waits for the customer, then in cash with the drawer opened', async () => {
+    const session = await devhost.open({ entry: 'memberMain', config: { env: '1' } });
+    const screens = session.screens;
+    await until('the first page', async () => (await rows(screens).count()) >= 5);
+    await screens.getByText('会员基础信息').waitFor();
+
+    await screens.getByRole('button', { name: '充值' }).click();
+    const dialog = screens.locator('[data-testid="member-recharge-dialog"]');
+    await dialog.waitFor();
+    await dialog.getByText('充100.00，送20.00').waitFor();
+    await saveScreenshot(session.page, 'members_recharge_dialog');
+
+    // scan: the reader types a code that waits for the customer; paid at the third poll
+    await dialog.getByRole('button', { name: '确认支付' }).click();
+    const scan = screens.locator('[data-testid="member-scan-dialog"]');
+    await scan.waitFor();
+    await session.waitForCall('startScanService');
+    await session.page.evaluate(() => window.devhost!.typeReader('283456789012345678'));
+    await until('the scan payment', async () => (await fakeServer.requests('cashier/order/outer/recharge'))[0]);
+    const success = screens.locator('[data-testid="member-cash-success"]');
+    await success.waitFor({ timeout: 25_000 });
+    expect(await scan.count()).toBe(0);
+    expect((await fakeServer.requests('cashier/order/outer/queryRechargeOrderState')).length).toBe(3);
+    await success.getByRole('button', { name: '确认' }).click();
+    const balance = await session.waitForCall('memberBalance');
+    expect(balance.arguments).toBe('263.45');
+    await screens.locator('[data-testid="member-table"]').waitFor();
+
+    // cash: the host signs, the server books, the drawer opens
+    await screens.getByRole('tab', { name: '会员', exact: true }).click();
+    await screens.getByRole('button', { name: '充值' }).click();
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: '现金支付' }).click();
+    await dialog.getByRole('button', { name: '确认支付' }).click();
+    await session.waitForCall('openMoneyBox');
+    const sign = await session.waitForCall('getSignData');
+    expect(Object.keys(sign.arguments as object)).toEqual(['mobile', 'ruleId', 'realAmount', 'givingAmount', 'signKey']);
+    await success.waitFor();
+    const cash = (await fakeServer.requests('cashier/order/outer/cashRecharge'))[0].body as Record<string, unknown>;
+    expect(cash).toMatchObject({ realAmount: 10000, givingAmount: 0, ruleId: 11 });
+  }, 60_000);
+});

@@ -1,0 +1,74 @@
+/** States of the pull-down header of a paged list. */
+export type RefreshHeaderState = 'idle' | 'refreshing' | 'completed' | 'failed';
+/** States of the load-more footer of a paged list. */
+export type LoadFooterState = 'idle' | 'loading' | 'noMore' | 'failed';
+
+type Listener = () => void;
+
+/**
+ * Drives a paged list's pull-down header and load-more footer. The list asks for one refresh
+ * the first time it is shown (`initialRefresh`); the logic reports how each load ended.
+ */
+export class QKRefreshController {
+  header: RefreshHeaderState = 'idle';
+  footer: LoadFooterState = 'idle';
+  private initialRefreshPending: boolean;
+  private listeners = new Set<Listener>();
+  private version = 0;
+
+  constructor(initialRefresh = true) {
+    this.initialRefreshPending = initialRefresh;
+  }
+
+  /** True once, for the first list view that shows this controller. */
+  takeInitialRefresh(): boolean {
+    const pending = this.initialRefreshPending;
+    this.initialRefreshPending = false;
+    return pending;
+  }
+
+  beginRefresh(): void {
+    this.set('refreshing', this.footer === 'noMore' || this.footer === 'failed' ? 'idle' : this.footer);
+  }
+
+  refreshCompleted(): void {
+    this.set('completed', this.footer);
+  }
+
+  refreshFailed(): void {
+    this.set('failed', this.footer);
+  }
+
+  beginLoading(): void {
+    this.set(this.header, 'loading');
+  }
+
+  loadComplete(): void {
+    this.set(this.header, 'idle');
+  }
+
+  loadFailed(): void {
+    this.set(this.header, 'failed');
+  }
+
+  loadNoData(): void {
+    this.set(this.header, 'noMore');
+  }
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getVersion = (): number => this.version;
+
+  private set(header: RefreshHeaderState, footer: LoadFooterState): void {
+    if (header === this.header && footer === this.footer) return;
+    this.header = header;
+    this.footer = footer;
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

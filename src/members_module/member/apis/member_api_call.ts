@@ -1,0 +1,70 @@
+import { asJsonMap, type JsonMap } from '../../../common_module/json_read';
+import { DialogManager } from '../../../dialog_module/dialog_manager';
+import { decodeBody, failureText } from '../../../net_module/response_text';
+
+/** The overlay a call shows while it runs: "加载中...", "支付处理中..." or none. */
+export type MemberOverlay = 'loading' | 'paying' | 'none';
+/** What a transport failure shows: the fixed "请求失败！" or the error's first 100 characters. */
+export type MemberFailureText = 'fixed' | 'cut';
+/** full: code 0 closes the overlay, another code shows "msg"; closeOnly: code 0 closes it; none. */
+export type MemberEnvelopeCheck = 'full' | 'closeOnly' | 'none';
+
+export const REQUEST_FAILED_TEXT = '请求失败！';
+/** Shown for an answer that is not a JSON object. */
+export const BAD_ANSWER_TEXT = '服务器返回的数据格式异常';
+/** Shown for a refusal that carries no "msg". */
+export const NO_MESSAGE_TEXT = '请求异常~';
+export const PAYING_TEXT = '支付处理中...';
+
+/** A member call that produced no model: the request failed or the answer could not be read. */
+export class MemberApiError extends Error {
+  constructor(
+    message: string,
+    readonly cause?: unknown,
+  ) {
+    super(message);
+    this.name = 'MemberApiError';
+  }
+}
+
+export interface MemberCallSpec<M extends { code?: number; msg?: string }> {
+  overlay: MemberOverlay;
+  failure: MemberFailureText;
+  check: MemberEnvelopeCheck;
+  send: () => Promise<unknown>;
+  build: (json: JsonMap) => M;
+}
+
+/**
+ * The shared road of every member call: overlay, request, model, envelope check. A failed
+ * request or an answer that is not a JSON object shows its text, replacing the overlay, and
+ * rejects with `MemberApiError`, so the caller's remaining steps do not run.
+ */
+export async function callMember<M extends { code?: number; msg?: string }>(spec: MemberCallSpec<M>): Promise<M> {
+  if (spec.overlay === 'loading') DialogManager.showLoading();
+  else if (spec.overlay === 'paying') DialogManager.show(PAYING_TEXT);
+  let body: unknown;
+  try {
+    body = decodeBody(await spec.send());
+  } catch (error) {
+    console.error(error);
+    const text = spec.failure === 'fixed' ? REQUEST_FAILED_TEXT : failureText(error);
+    DialogManager.showError(text);
+    throw new MemberApiError(text, error);
+  }
+  const json = asJsonMap(body);
+  if (json === undefined) {
+    const text = spec.failure === 'fixed' ? REQUEST_FAILED_TEXT : BAD_ANSWER_TEXT;
+    console.error(`会员接口应答不是JSON对象: ${typeof body}`);
+    DialogManager.showError(text);
+    throw new MemberApiError(text);
+  }
+  const model = spec.build(json);
+  if (spec.check === 'full') {
+    if (model.code === 0) DialogManager.dismiss();
+    else DialogManager.showError(model.msg !== undefined && model.msg.trim() !== '' ? model.msg : NO_MESSAGE_TEXT);
+  } else if (spec.check === 'closeOnly' && model.code === 0) {
+    DialogManager.dismiss();
+  }
+  return model;
+}
