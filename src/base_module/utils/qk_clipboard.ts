@@ -3,18 +3,23 @@
  * missing or refuses, older web views copy through a selected, hidden text area. Never rejects.
  */
 export async function copyToClipboard(text: string): Promise<void> {
+  await tryCopyToClipboard(text);
+}
+
+/** As `copyToClipboard`, answering whether the text reached the clipboard. Never rejects. */
+export async function tryCopyToClipboard(text: string): Promise<boolean> {
   try {
     if (typeof navigator.clipboard?.writeText === 'function') {
       await navigator.clipboard.writeText(text);
-      return;
+      return true;
     }
   } catch {
     // refused: copy through the selection below
   }
-  copyBySelection(text);
+  return copyBySelection(text);
 }
 
-function copyBySelection(text: string): void {
+function copyBySelection(text: string): boolean {
   const area = document.createElement('textarea');
   area.value = text;
   area.setAttribute('readonly', '');
@@ -23,9 +28,10 @@ function copyBySelection(text: string): void {
   document.body.appendChild(area);
   area.select();
   try {
-    document.execCommand('copy');
+    return document.execCommand('copy');
   } catch {
     // nothing more to try
+    return false;
   } finally {
     area.remove();
   }
