@@ -6,5 +6,6 @@ import { entryLoadMeasurement } from './measure_entry_load.mjs';
 import { orderCentreMeasurement } from './order_bench.mjs';
 import { orderActionsMeasurement } from './order_actions_bench.mjs';
 import { partRefundMeasurement } from './part_refund_bench.mjs';
+import { orderTabsMeasurement } from './order_tabs_bench.mjs';
 
-export const MEASUREMENTS = [entryLoadMeasurement, orderCentreMeasurement, orderActionsMeasurement, partRefundMeasurement];
+export const MEASUREMENTS = [entryLoadMeasurement, orderCentreMeasurement, orderActionsMeasurement, partRefundMeasurement, orderTabsMeasurement];

@@ -32,7 +32,7 @@ function orderHostScript(appConfig) {
   })();`;
 }
 
-async function control(ctx, method, verb, body) {
+export async function control(ctx, method, verb, body) {
   const response = await fetch(new URL(`__fake/${verb}`, ctx.fakeServerUrl), {
     method,
     headers: body === undefined ? undefined : { 'content-type': 'application/json' },
@@ -50,7 +50,7 @@ async function post(ctx, path, body) {
   return response.json();
 }
 
-async function openOrderCentre(ctx) {
+export async function openOrderCentre(ctx) {
   const context = await ctx.browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(orderHostScript(ctx.appConfig));
   const page = await context.newPage();
@@ -85,7 +85,7 @@ const IN_PAGE = `
   };
 `;
 
-async function install(page) {
+export async function install(page) {
   await page.evaluate(IN_PAGE);
 }
 

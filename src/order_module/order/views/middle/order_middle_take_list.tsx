@@ -96,10 +96,19 @@ function getListView(sections: OrderMiddleModel[], kind: PaneKind): QKGroupListV
   });
 }
 
-function Pane(props: { kind: PaneKind; sections: OrderMiddleModel[]; title: string; count: string; total: string; testId: string }): ComponentChild {
+function Pane(props: {
+  kind: PaneKind;
+  sections: OrderMiddleModel[];
+  title: string;
+  count: string;
+  total: string;
+  testId: string;
+  /** The order whose detail the pane shows ("" for none). */
+  detailId: string;
+}): ComponentChild {
   const items = groupListItems(getListView(props.sections, props.kind), styles.item);
   return (
-    <div className={styles.pane} data-testid={props.testId}>
+    <div className={styles.pane} data-testid={props.testId} data-detail-id={props.detailId}>
       <div className={styles.header}>
         <span className={styles.title}>{props.title}</span>
         <span className={styles.summary}>
@@ -126,6 +135,7 @@ export function OrderMiddleTakeList({ controller }: { controller: OrderControlle
       count={info?.skuCount === undefined ? '-' : String(info.skuCount)}
       total={roundYuan(info?.dishTotalPrice)}
       testId="order-take-middle"
+      detailId={info?.orderId ?? ''}
     />
   );
 }
@@ -142,6 +152,7 @@ export function OrderMiddleTakeSelfList({ controller }: { controller: OrderContr
       count={String(detail?.dishCount ?? 0)}
       total={cutYuan(detail?.dishPrice)}
       testId="order-self-middle"
+      detailId={detail?.orderId ?? ''}
     />
   );
 }

@@ -55,16 +55,19 @@ function TakePane({
   menu,
   bar,
   testId,
+  detailId,
 }: {
   controller: OrderController;
   sections: OrderRightModel[];
   menu: OrderRightMenuModel;
   bar: ComponentChild;
   testId: string;
+  /** The order whose detail the pane shows ("" for none). */
+  detailId: string;
 }): ComponentChild {
   const items = groupListItems(getGroupView(controller, sections), shared.item);
   return (
-    <div className={shared.pane} data-testid={testId}>
+    <div className={shared.pane} data-testid={testId} data-detail-id={detailId}>
       <div className={shared.scroll}>{items}</div>
       {/* the action bar of the selected order is shown while its menu has a print list */}
       {menu.printList !== undefined && (
@@ -86,6 +89,7 @@ export function OrderRightTakeList({ controller }: { controller: OrderController
       menu={right.menuModel}
       bar={<OrderBottomTakeMenu controller={controller} />}
       testId="order-take-right"
+      detailId={controller.platFormLogic.detailResp?.orderInfo?.orderId ?? ''}
     />
   );
 }
@@ -100,6 +104,7 @@ export function OrderRightTakeSelfList({ controller }: { controller: OrderContro
       menu={right.menuModel}
       bar={<OrderBottomTakeSelfMenu controller={controller} />}
       testId="order-self-right"
+      detailId={controller.selfLogic.detailResp?.orderId ?? ''}
     />
   );
 }
