@@ -3,7 +3,11 @@
 // and the cost of loading the tenth page against the first. A measurement in the shape of
 // measurements.mjs: { name, run(ctx) }.
 import { CPU_THROTTLING, median } from './bench_context.mjs';
-import { BUDGET_TAP_MS, BUDGET_TENTH_PAGE_RATIO, control, install, openOrderCentre } from './order_bench.mjs';
+import { control, install, openOrderCentre } from './order_bench.mjs';
+
+// the targets these two tabs are held to
+const BUDGET_TAP_MS = 100;
+const BUDGET_TENTH_PAGE_RATIO = 1.5;
 
 const PAGES = 10;
 const TAPS = 8;
