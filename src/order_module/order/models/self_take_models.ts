@@ -94,6 +94,31 @@ export class OrderListData {
     return m;
   }
 
+  toJson(): JsonMap {
+    const json: JsonMap = {};
+    json.orderId = orNull(this.orderId);
+    json.takeNo = orNull(this.takeNo);
+    json.amount = orNull(this.amount);
+    json.targetTime = orNull(this.targetTime);
+    json.selfWaimaiOrderType = orNull(this.selfWaimaiOrderType);
+    json.deliveryStatus = orNull(this.deliveryStatus);
+    json.remainingTime = orNull(this.remainingTime);
+    json.contactPhone = orNull(this.contactPhone);
+    json.gender = orNull(this.gender);
+    json.contactName = orNull(this.contactName);
+    json.detailAddr = orNull(this.detailAddr);
+    json.shopStoresImage = orNull(this.shopStoresImage);
+    json.deliveryType = orNull(this.deliveryType);
+    json.orderStatus = orNull(this.orderStatus);
+    json.eatType = orNull(this.eatType);
+    json.orderState = orNull(this.orderState);
+    json.targetTimeStr = orNull(this.targetTimeStr);
+    json.createOrderTime = orNull(this.createOrderTime);
+    json.refundFlag = orNull(this.refundFlag);
+    json.deliveryStatusStr = orNull(this.deliveryStatusStr);
+    return json;
+  }
+
   /** The status text; "" when missing or blank. */
   getOrderStatus(): string {
     const text = this.deliveryStatusStr;
@@ -125,6 +150,15 @@ export class SelfTakeOrderListRespModel {
     m.payAmount = r.num('payAmount');
     return m;
   }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {};
+    if (this.list) json.list = this.list.map((row) => row.toJson());
+    json.totalCount = orNull(this.totalCount);
+    json.totalAmount = orNull(this.totalAmount);
+    json.payAmount = orNull(this.payAmount);
+    return json;
+  }
 }
 
 /** One log entry of a self-run detail. */
@@ -147,6 +181,17 @@ export class SelfOperationLog {
     m.operationType = r.int('operationType');
     return m;
   }
+
+  toJson(): JsonMap {
+    return {
+      operationTime: orNull(this.operationTime),
+      operator: orNull(this.operator),
+      operationTerminal: orNull(this.operationTerminal),
+      operationContent: orNull(this.operationContent),
+      operatorName: orNull(this.operatorName),
+      operationType: orNull(this.operationType),
+    };
+  }
 }
 
 export class ReverseInfo {
@@ -163,6 +208,15 @@ export class ReverseInfo {
     m.createTime = r.str('createTime');
     m.reason = r.str('reason');
     return m;
+  }
+
+  toJson(): JsonMap {
+    return {
+      operator: orNull(this.operator),
+      operatorName: orNull(this.operatorName),
+      createTime: orNull(this.createTime),
+      reason: orNull(this.reason),
+    };
   }
 }
 
@@ -285,6 +339,60 @@ export class SelfTakeOrderDetailRespModel {
     m.vipPointsDiscountAmount = r.num('vipPointsDiscountAmount');
     m.couponDiscountAmount = r.num('couponDiscountAmount');
     return m;
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {};
+    json.orderId = orNull(this.orderId);
+    json.deliveryStatus = orNull(this.deliveryStatus);
+    json.orderState = orNull(this.orderState);
+    json.deliveryType = orNull(this.deliveryType);
+    json.paymentType = orNull(this.paymentType);
+    json.miniProgramType = orNull(this.miniProgramType);
+    json.eatType = orNull(this.eatType);
+    json.payTime = orNull(this.payTime);
+    json.tradingDate = orNull(this.tradingDate);
+    json.gender = orNull(this.gender);
+    json.contactName = orNull(this.contactName);
+    json.riderName = orNull(this.riderName);
+    json.deliveryChannel = orNull(this.deliveryChannel);
+    json.contactPhone = orNull(this.contactPhone);
+    json.boxPrice = orNull(this.boxPrice);
+    json.deliveryFee = orNull(this.deliveryFee);
+    json.riderPhone = orNull(this.riderPhone);
+    json.originalAmount = orNull(this.originalAmount);
+    json.amount = orNull(this.amount);
+    json.manualDiscountSalePriceSum = orNull(this.manualDiscountSalePriceSum);
+    json.activitySalePriceSum = orNull(this.activitySalePriceSum);
+    json.vipSalePriceSum = orNull(this.vipSalePriceSum);
+    json.salePriceSum = orNull(this.salePriceSum);
+    json.shouldReceiveAmount = orNull(this.shouldReceiveAmount);
+    json.manualReduceSalePriceSum = orNull(this.manualReduceSalePriceSum);
+    json.receiveAmount = orNull(this.receiveAmount);
+    json.takeFoodFlag = orNull(this.takeFoodFlag);
+    json.selfWaimaiOrderType = orNull(this.selfWaimaiOrderType);
+    if (this.refundInfo) json.refundInfo = this.refundInfo.map((item) => item.toJson());
+    json.payAmount = orNull(this.payAmount);
+    json.incomeAmount = orNull(this.incomeAmount);
+    if (this.normalDishList) json.normalDishList = this.normalDishList.map((item) => item.toJson());
+    if (this.discountDishList) json.discountDishList = this.discountDishList.map((item) => item.toJson());
+    if (this.operationLog) json.operationLog = this.operationLog.map((item) => item.toJson());
+    if (this.reverseInfo) json.reverseInfo = this.reverseInfo.map((item) => item.toJson());
+    json.dishPrice = orNull(this.dishPrice);
+    json.dishCount = orNull(this.dishCount);
+    json.giveSalePriceSum = orNull(this.giveSalePriceSum);
+    json.payDiscountAmount = orNull(this.payDiscountAmount);
+    json.addressUrl = orNull(this.addressUrl);
+    json.operator = orNull(this.operator);
+    json.operatorName = orNull(this.operatorName);
+    json.cashier = orNull(this.cashier);
+    json.mapName = orNull(this.mapName);
+    json.mapAddr = orNull(this.mapAddr);
+    json.detailAddr = orNull(this.detailAddr);
+    json.sourceTypeStr = orNull(this.sourceTypeStr);
+    json.vipPointsDiscountAmount = orNull(this.vipPointsDiscountAmount);
+    json.couponDiscountAmount = orNull(this.couponDiscountAmount);
+    return json;
   }
 
   getOrderStatus(): TakeRightOrderStatus | undefined {

@@ -112,6 +112,35 @@ export class OrderList {
     return m;
   }
 
+  toJson(): JsonMap {
+    return {
+      daySeq: orNull(this.daySeq),
+      deliveryType: orNull(this.deliveryType),
+      deliveryTypeDesc: orNull(this.deliveryTypeDesc),
+      topQelvoMerchantId: orNull(this.topQelvoMerchantId),
+      expectDeliveryTime: orNull(this.expectDeliveryTime),
+      merchantName: orNull(this.merchantName),
+      orderCreateTime: orNull(this.orderCreateTime),
+      orderId: orNull(this.orderId),
+      orderSource: orNull(this.orderSource),
+      orderSourceStr: orNull(this.orderSourceStr),
+      orderStatus: orNull(this.orderStatus),
+      orderStatusDesc: orNull(this.orderStatusDesc),
+      payType: orNull(this.payType),
+      payTypeDesc: orNull(this.payTypeDesc),
+      pickType: orNull(this.pickType),
+      pickTypeDesc: orNull(this.pickTypeDesc),
+      recipientAddress: orNull(this.recipientAddress),
+      recipientName: orNull(this.recipientName),
+      recipientPhone: orNull(this.recipientPhone),
+      refundType: orNull(this.refundType),
+      refundTypeDesc: orNull(this.refundTypeDesc),
+      timeToExpectDeliveryTime: orNull(this.timeToExpectDeliveryTime),
+      totalPrice: orNull(this.totalPrice),
+      totalPriceStr: orNull(this.totalPriceStr),
+    };
+  }
+
   /** "" without a platform, "take_mt" for 美团, "take_ele" for any other platform. */
   getOrderSourceImage(): string {
     if (this.orderSource === undefined) return '';
@@ -131,6 +160,13 @@ export class TakeOrderListRespModel {
     m.orderList = r.list('orderList', OrderList.fromJson);
     m.totalNum = r.str('totalNum');
     return m;
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {};
+    if (this.orderList) json.orderList = this.orderList.map((row) => row.toJson());
+    json.totalNum = orNull(this.totalNum);
+    return json;
   }
 }
 
@@ -152,6 +188,16 @@ export class TakeOrderSummaryRespModel {
     m.sumOrderAmountByNum = r.str('sumOrderAmountByNum');
     m.sumPayAmountByNum = r.str('sumPayAmountByNum');
     return m;
+  }
+
+  toJson(): JsonMap {
+    return {
+      count: orNull(this.count),
+      sumOrderAmount: orNull(this.sumOrderAmount),
+      sumPayAmount: orNull(this.sumPayAmount),
+      sumOrderAmountByNum: orNull(this.sumOrderAmountByNum),
+      sumPayAmountByNum: orNull(this.sumPayAmountByNum),
+    };
   }
 }
 
@@ -180,6 +226,20 @@ export class DishInfo {
     m.unit = r.str('unit');
     m.weight = r.num('weight');
     return m;
+  }
+
+  toJson(): JsonMap {
+    return {
+      flavour: orNull(this.flavour),
+      goodsName: orNull(this.goodsName),
+      isRefundDish: orNull(this.isRefundDish),
+      originalPrice: orNull(this.originalPrice),
+      price: orNull(this.price),
+      quantity: orNull(this.quantity),
+      spec: orNull(this.spec),
+      unit: orNull(this.unit),
+      weight: orNull(this.weight),
+    };
   }
 }
 
@@ -254,6 +314,43 @@ export class OrderInfo {
     m.totalPrice = r.num('totalPrice');
     return m;
   }
+
+  toJson(): JsonMap {
+    return {
+      isSelfDelivery: orNull(this.isSelfDelivery),
+      actualPrice: orNull(this.actualPrice),
+      boxPrice: orNull(this.boxPrice),
+      daySeq: orNull(this.daySeq),
+      deliveryChannel: orNull(this.deliveryChannel),
+      deliveryPrice: orNull(this.deliveryPrice),
+      deliveryType: orNull(this.deliveryType),
+      discountPrice: orNull(this.discountPrice),
+      dishTotalPrice: orNull(this.dishTotalPrice),
+      expectDeliveryTime: orNull(this.expectDeliveryTime),
+      qelvoStatus: orNull(this.qelvoStatus),
+      incomePrice: orNull(this.incomePrice),
+      isInvoice: orNull(this.isInvoice),
+      logCount: orNull(this.logCount),
+      orderCreateTime: orNull(this.orderCreateTime),
+      orderId: orNull(this.orderId),
+      orderReceiver: orNull(this.orderReceiver),
+      orderRemark: orNull(this.orderRemark),
+      orderSource: orNull(this.orderSource),
+      originalTotalPrice: orNull(this.originalTotalPrice),
+      payMethod: orNull(this.payMethod),
+      platformOrderId: orNull(this.platformOrderId),
+      predictArriveTime: orNull(this.predictArriveTime),
+      recipientAddress: orNull(this.recipientAddress),
+      recipientName: orNull(this.recipientName),
+      recipientPhone: orNull(this.recipientPhone),
+      riderLat: orNull(this.riderLat),
+      riderLng: orNull(this.riderLng),
+      riderName: orNull(this.riderName),
+      riderPhone: orNull(this.riderPhone),
+      skuCount: orNull(this.skuCount),
+      totalPrice: orNull(this.totalPrice),
+    };
+  }
 }
 
 export class TakeRefundInfo {
@@ -277,6 +374,19 @@ export class TakeRefundInfo {
     m.refundType = r.int('refundType');
     return m;
   }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {
+      refundStatusDesc: orNull(this.refundStatusDesc),
+      applyRefundTime: orNull(this.applyRefundTime),
+      qelvoStatus: orNull(this.qelvoStatus),
+      refundAmount: orNull(this.refundAmount),
+    };
+    if (this.refundDishInfo) json.refundDishInfo = this.refundDishInfo.map((dish) => dish.toJson());
+    json.refundTime = orNull(this.refundTime);
+    json.refundType = orNull(this.refundType);
+    return json;
+  }
 }
 
 export class CancelOrderInfo {
@@ -291,6 +401,14 @@ export class CancelOrderInfo {
     m.operator = r.str('operator');
     m.orderCancelTime = r.str('orderCancelTime');
     return m;
+  }
+
+  toJson(): JsonMap {
+    return {
+      cancelReason: orNull(this.cancelReason),
+      operator: orNull(this.operator),
+      orderCancelTime: orNull(this.orderCancelTime),
+    };
   }
 }
 
@@ -308,6 +426,15 @@ export class OperateLogInfo {
     m.operation = r.str('operation');
     m.operator = r.str('operator');
     return m;
+  }
+
+  toJson(): JsonMap {
+    return {
+      createTime: orNull(this.createTime),
+      qelvoStatus: orNull(this.qelvoStatus),
+      operation: orNull(this.operation),
+      operator: orNull(this.operator),
+    };
   }
 }
 
@@ -328,5 +455,16 @@ export class TakeOrderDetailRespModel {
     m.orderInfo = r.obj('orderInfo', OrderInfo.fromJson);
     m.refundInfo = r.obj('refundInfo', TakeRefundInfo.fromJson);
     return m;
+  }
+
+  /** Each part only when it is present, in this order. */
+  toJson(): JsonMap {
+    const json: JsonMap = {};
+    if (this.cancelOrderInfo) json.cancelOrderInfo = this.cancelOrderInfo.toJson();
+    if (this.dishInfo) json.dishInfo = this.dishInfo.map((dish) => dish.toJson());
+    if (this.operateLogInfo) json.operateLogInfo = this.operateLogInfo.map((log) => log.toJson());
+    if (this.orderInfo) json.orderInfo = this.orderInfo.toJson();
+    if (this.refundInfo) json.refundInfo = this.refundInfo.toJson();
+    return json;
   }
 }
