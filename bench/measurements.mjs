@@ -16,6 +16,7 @@ export const MEASUREMENT_FILES = [
   './call_bench.mjs',
   './setting_bench.mjs',
   './member_bench.mjs',
+  './order_tabs_bench.mjs',
 ];
 
 const isMeasurement = (value) => typeof value?.name === 'string' && typeof value?.run === 'function';

@@ -40,7 +40,7 @@ function orderHostScript(appConfig) {
   })();`;
 }
 
-async function control(ctx, method, verb, body) {
+export async function control(ctx, method, verb, body) {
   const response = await fetch(new URL(`__fake/${verb}`, ctx.fakeServerUrl), {
     method,
     headers: body === undefined ? undefined : { 'content-type': 'application/json' },
@@ -106,7 +106,7 @@ const IN_PAGE = `
  * navigation. `firstPageAt` resolves to when its first page of orders was painted (ms from
  * navigation, NaN when it never was).
  */
-async function openOrderCentre(ctx, { trace = false } = {}) {
+export async function openOrderCentre(ctx, { trace = false } = {}) {
   const context = await ctx.browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(orderHostScript(ctx.appConfig));
   await context.addInitScript(IN_PAGE);

@@ -5,10 +5,11 @@ import { orderDomain } from './domains/order_domain';
 import { callDomain } from './domains/call_domain';
 import { settingDomain } from './domains/setting_domain';
 import { memberDomain } from './domains/member_domain';
+import { takeDomain } from './domains/take_domain';
 
 /** Every domain the fake server serves; each feature adds its own here. */
 export function allDomains(): FakeDomain[] {
   const order = orderDomain();
   const setting = settingDomain();
-  return [webhookDomain(), debugDomain(), order, callDomain({ orderRoutes: () => order.routes(), callSetting: setting.callSetting }), setting, memberDomain()];
+  return [webhookDomain(), debugDomain(), order, callDomain({ orderRoutes: () => order.routes(), callSetting: setting.callSetting }), setting, memberDomain(), takeDomain()];
 }

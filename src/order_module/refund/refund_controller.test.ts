@@ -70,6 +70,7 @@ const hooks: RefundPageHooks = {
   orderCentre: () => ({
     orderModel: { showType },
     shopLogic: { updateCurrentOrder: async () => void journal.push('reload') },
+    selfLogic: { updateCurrentOrder: async () => void journal.push('reload self-run') },
   }),
   openCountDialog: (title, confirm) => {
     journal.push(`keypad:${title}`);
@@ -355,6 +356,17 @@ describe('submit', () => {
     expect(journal).toEqual(['reload', 'back']);
     await page.summitRefundData();
     expect(sent(SUBMIT)).toHaveLength(1);
+  });
+
+  it('on the self-run tab the self-run order is reloaded', async () => {
+    showType = OrderShowType.self;
+    const page = await openPage('partFeePerOrder');
+    reason(page, [0]);
+    await page.dealOption(dishRows(page)[0], OptionType.plus);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await page.summitRefundData();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(journal).toEqual(['reload self-run', 'back']);
   });
 
   it('on the platform tab nothing is reloaded; a page closed during the wait still drops the overlay', async () => {

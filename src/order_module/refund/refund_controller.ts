@@ -27,6 +27,7 @@ const REFUND_REMARK_TYPE = 2;
 export interface RefundOrderCentre {
   orderModel: { showType: OrderShowType };
   shopLogic: { updateCurrentOrder(): Promise<void> };
+  selfLogic?: { updateCurrentOrder(): Promise<void> };
 }
 
 /** What the page's view lends the controller: navigation, the order centre and the count dialog. */
@@ -257,6 +258,8 @@ export class RefundController extends RefundControllerKey {
     const centre = this.hooks.orderCentre();
     if (centre?.orderModel.showType === OrderShowType.shop) {
       centre.shopLogic.updateCurrentOrder().catch((error: unknown) => console.error(error));
+    } else if (centre?.orderModel.showType === OrderShowType.self) {
+      centre.selfLogic?.updateCurrentOrder().catch((error: unknown) => console.error(error));
     }
     if (goBack) this.hooks.goBack();
   }

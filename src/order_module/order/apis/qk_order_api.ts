@@ -15,6 +15,14 @@ import { orderGet, orderPost } from './order_http';
 import { RequestLoading, type RequestLoadingTicket } from '../../../dialog_module/request_loading';
 import { runStyleA } from './order_style_a';
 import { QKTakeNetwork } from './qk_take_network';
+import {
+  TakeOrderDetailRespModel,
+  TakeOrderListRespModel,
+  TakeOrderSummaryRespModel,
+  type TakeOrderDetailReqModel,
+  type TakeOrderReqModel,
+} from '../models/take_order_models';
+import { SelfTakeOrderDetailRespModel, SelfTakeOrderListRespModel, type SelfTakeReqModel } from '../models/self_take_models';
 
 /** One dish line picked for a reprint. */
 export interface PrintDishEntry {
@@ -176,6 +184,31 @@ export class QKOrderAPI {
     }
   }
 
+  /** One page of delivery-platform orders; undefined after any failure. */
+  static async getTakeOrderList(model: TakeOrderReqModel): Promise<TakeOrderListRespModel | undefined> {
+    return styleB(() => QKTakeNetwork.post('cashier/combine/outer/waimai/getOrderList', model.toJson()), TakeOrderListRespModel.fromJson);
+  }
+
+  /** Count and money totals of the platform orders the request matches; undefined after any failure. */
+  static async getOrderSummary(model: TakeOrderReqModel): Promise<TakeOrderSummaryRespModel | undefined> {
+    return styleB(() => QKTakeNetwork.post('cashier/combine/outer/waimai/getOrderSummary', model.toJson()), TakeOrderSummaryRespModel.fromJson);
+  }
+
+  /** The detail of one platform order; the id travels only as the query value "orderId". */
+  static async getTakeOrderDetail(model: TakeOrderDetailReqModel): Promise<TakeOrderDetailRespModel | undefined> {
+    return styleB(() => QKTakeNetwork.get('cashier/combine/outer/waimai/getOrderDetail', model.toJson()), TakeOrderDetailRespModel.fromJson);
+  }
+
+  /** One page of self-run orders; undefined after any failure. */
+  static async getSelfTakeOrderList(model: SelfTakeReqModel): Promise<SelfTakeOrderListRespModel | undefined> {
+    return styleB(() => QKTakeNetwork.post('cashier/trans/outer/selfrun/waimai/orderList', model.toJson()), SelfTakeOrderListRespModel.fromJson);
+  }
+
+  /** The detail of one self-run order; undefined after any failure. */
+  static async getSelfTakeOrderDetailList(id: string | null | undefined): Promise<SelfTakeOrderDetailRespModel | undefined> {
+    return styleB(() => QKTakeNetwork.post('cashier/trans/outer/selfrun/waimai/orderDetail', { id: v(id) }), SelfTakeOrderDetailRespModel.fromJson);
+  }
+
   private static action(path: string, body: Record<string, unknown>): Promise<OrderRespModel> {
     return runStyleA({ ticket: RequestLoading.begin(), send: () => orderPost(path, body), build: OrderRespModel.fromJson });
   }
@@ -235,4 +268,16 @@ function distinctDishes(list: readonly PrintDishEntry[] | null | undefined): Pri
     out.push({ id: entry.id });
   }
   return out;
+}
+
+/** Style B: the model of the envelope's "data", or undefined (the wrapper has shown the failure). */
+async function styleB<M>(send: () => Promise<unknown>, build: (json: unknown) => M): Promise<M | undefined> {
+  try {
+    const data = asJsonMap(await send());
+    if (data === undefined) throw new Error('data不是对象');
+    return build(data);
+  } catch (error) {
+    console.error(error);
+    return undefined;
+  }
 }

@@ -50,7 +50,7 @@ function isSetMeal(line: DishList): boolean {
   return line.type === 1 || line.type === 2;
 }
 
-function nameWithSize(name: string | undefined, size: string | undefined): string {
+export function nameWithSize(name: string | undefined, size: string | undefined): string {
   return size === undefined ? (name ?? '') : `${name ?? ''}(${size})`;
 }
 
@@ -86,7 +86,7 @@ export function remarkText(flavors: FlavorDetailList[] | undefined, sides: SideL
   return f === '' ? '' : `做法：${f}`;
 }
 
-function componentLine(component: MealSetInfoList): Bottom {
+export function componentLine(component: MealSetInfoList): Bottom {
   const surcharge =
     component.addPriceFlag === true && component.addPrice !== undefined && component.addPrice > 0
       ? `+￥${roundYuan(component.addPrice)}/份`

@@ -15,7 +15,8 @@ export function dineInTotals(controller: OrderController): { count: number; cust
   };
 }
 
-function Column({ label, value, money }: { label: string; value: string; money?: boolean }): ComponentChild {
+/** One figure of a totals footer: the value (a money value after a small sign) over its label. */
+export function Column({ label, value, money }: { label: string; value: string; money?: boolean }): ComponentChild {
   return (
     <div className={styles.column}>
       <div className={styles.value} data-testid={`order-total-${label}`}>

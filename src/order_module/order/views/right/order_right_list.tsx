@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useMemo } from 'react';
 import { useFind } from '../../../../app_core/use_controller';
 import { QKGroupListView, type IndexPath } from '../../../../base_module/components/qk_group_list_view';
-import { copyToClipboard } from '../../../../base_module/utils/qk_clipboard';
+import { writeClipboard } from '../../../../base_module/utils/qk_clipboard';
 import { Logger } from '../../../../common_module/logger';
 import { DialogManager } from '../../../../dialog_module/dialog_manager';
 import { OrderController } from '../../logic/order_controller';
@@ -11,16 +11,21 @@ import type { OrderModel } from '../../models/order_model';
 import type { RightList } from '../../models/order_right_model';
 import { groupListItems } from '../common/group_list_items';
 import { argbToCss } from '../order_colors';
+import { InfoLogRow, InfoSectionHeader, MID_GREY } from './info_section_parts';
 import styles from './order_right_list.module.css';
 
-const MID_GREY = 0xff666666;
 
-/** A tap on a row's action text: copy the value, or open the sub-order / table dialog. */
+/**
+ * A tap on a row's action text: copy the value, or open the sub-order / table dialog. Shared by
+ * the three information panes; "复制成功" only once the clipboard took the text.
+ */
 export function onRowAction(controller: OrderController, row: RightList): void {
   Logger.write('点击了');
   if (row.actionType === 1) {
-    void copyToClipboard(row.rightValue ?? '');
-    DialogManager.showToast('复制成功');
+    void writeClipboard(row.rightValue ?? '').then((copied) => {
+      if (copied) DialogManager.showToast('复制成功');
+      else DialogManager.showError('复制失败');
+    });
   } else if (row.actionType !== undefined) {
     void controller.shopLogic.dealUnionDialog(row.actionType);
   }
@@ -34,27 +39,14 @@ function getGroupView(controller: OrderController, model: OrderModel): QKGroupLi
     sectionHeaderBuilder: (section) => {
       const data = sections[section];
       if (data.hiddenHeader === true) return <div className={styles.noHeader} />;
-      const header = data.rightSectionData;
-      return (
-        <div className={styles.sectionHeader} data-testid="info-section-header">
-          <span style={{ color: argbToCss(header?.leftColor ?? MID_GREY) }}>{header?.leftValue}</span>
-          <span className={styles.dark}>{header?.rightValue}</span>
-        </div>
-      );
+      return <InfoSectionHeader header={data.rightSectionData} />;
     },
     rowBuilder: (path: IndexPath) => {
       const section = sections[path.section];
       const row = section.rightList?.[path.row];
       if (!row) return null;
+      if (section.sectionType === 'order_log') return <InfoLogRow row={row} />;
       const labelColour = { color: argbToCss(row.leftColor ?? MID_GREY) };
-      if (section.sectionType === 'order_log') {
-        return (
-          <div className={styles.logRow} data-testid="info-log-row">
-            <div style={labelColour}>·{row.leftValue}</div>
-            <div className={styles.dark}>{row.rightValue}</div>
-          </div>
-        );
-      }
       return (
         <div className={styles.row} data-testid="info-row">
           <span className={styles.label} style={labelColour}>

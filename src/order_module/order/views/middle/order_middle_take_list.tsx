@@ -1,0 +1,158 @@
+import type { ComponentChild } from 'preact';
+import { QKGroupListView, type IndexPath } from '../../../../base_module/components/qk_group_list_view';
+import { QKImageView } from '../../../../base_module/components/qk_image_view';
+import type { OrderController } from '../../logic/order_controller';
+import { cutYuan, roundYuan } from '../../logic/order_pane_format';
+import type { MiddleDataList, OrderMiddleModel } from '../../models/order_middle_model';
+import { groupListItems } from '../common/group_list_items';
+import { orderImage } from '../order_images';
+import { hiddenIconText } from './order_middle_list';
+import styles from './order_middle_list.module.css';
+import take from './order_middle_take_list.module.css';
+
+/** The two delivery panes differ in sizes and in what an empty cell still shows. */
+type PaneKind = 'platform' | 'self';
+
+function buildMiddle(cell: MiddleDataList, kind: PaneKind): ComponentChild {
+  // the platform pane keeps an empty middle line; the self-run pane leaves it out
+  if (kind === 'platform' ? !cell.middle : hiddenIconText(cell)) return null;
+  const middle = cell.middle!;
+  const small = kind === 'platform' ? take.platformSmall : '';
+  return (
+    <div className={`${styles.middleLine} ${kind === 'platform' ? take.platformMiddle : ''}`}>
+      <span className={styles.tags}>
+        {(middle.left?.iconList ?? []).map((icon, i) => (
+          <QKImageView key={`i${i}`} image={orderImage(icon)} className={styles.icon} />
+        ))}
+        {(middle.left?.textList ?? []).map((tag, i) => (
+          <span key={`t${i}`} className={`${styles.tag} ${small}`}>
+            {tag}
+          </span>
+        ))}
+      </span>
+      {middle.right ? <span className={`${styles.struck} ${small}`}>{middle.right}</span> : null}
+    </div>
+  );
+}
+
+function buildBottom(cell: MiddleDataList, kind: PaneKind): ComponentChild {
+  const lines = cell.bottom ?? [];
+  const small = kind === 'platform' ? take.platformSmall : '';
+  if (cell.cellType === 0) {
+    const remark = (lines[0]?.dishRemark ?? '').replace(/^\s+/, '');
+    if (kind === 'self' && remark === '') return null;
+    return <div className={`${styles.remark} ${small}`}>{remark}</div>;
+  }
+  return lines.map((line, i) => (
+    <div key={i} className={styles.component}>
+      <div className={styles.componentRow}>
+        <span className={styles.componentName}>{line.dishName}</span>
+        <span className={styles.rightBox}>
+          <span>x{line.dishCount}</span>
+          <span>{kind === 'platform' ? '' : (line.addPrice ?? '')}</span>
+        </span>
+      </div>
+      {line.dishRemark ? <div className={`${styles.remark} ${small}`}>{line.dishRemark.replace(/^\s+/, '')}</div> : null}
+    </div>
+  ));
+}
+
+function DishCell({ cell, kind }: { cell: MiddleDataList; kind: PaneKind }): ComponentChild {
+  const platform = kind === 'platform';
+  return (
+    <div className={styles.cell} data-testid="dish-cell">
+      <div className={styles.topLine}>
+        <span className={styles.dishName}>{cell.top?.leftValue}</span>
+        <span className={`${styles.rightBox} ${styles.topBox} ${platform ? take.platformBox : ''}`}>
+          <span className={styles.count}>x{cell.top?.middleValue}</span>
+          <span className={platform ? take.platformPrice : styles.price}>{cell.top?.rightValue}</span>
+        </span>
+      </div>
+      {buildMiddle(cell, kind)}
+      {buildBottom(cell, kind)}
+    </div>
+  );
+}
+
+function getListView(sections: OrderMiddleModel[], kind: PaneKind): QKGroupListView {
+  return new QKGroupListView({
+    sectionCount: sections.length,
+    rowCountOf: (section) => sections[section].middleDataList?.length ?? 0,
+    sectionHeaderBuilder: (section) => {
+      const data = sections[section];
+      if (data.sectonType === 'dish_info') return <div className={styles.noHeader} />;
+      return (
+        <div className={styles.sectionHeader}>
+          <span>{data.middleSectionData?.leftValue}</span>
+          <span className={styles.sectionLine} />
+        </div>
+      );
+    },
+    rowBuilder: (path: IndexPath) => {
+      const cell = sections[path.section].middleDataList?.[path.row];
+      return cell ? <DishCell cell={cell} kind={kind} /> : null;
+    },
+    emptyPlaceholderBuilder: () => <div className={styles.empty}>暂无数据！</div>,
+  });
+}
+
+function Pane(props: {
+  kind: PaneKind;
+  sections: OrderMiddleModel[];
+  title: string;
+  count: string;
+  total: string;
+  testId: string;
+  /** The order whose detail the pane shows ("" for none). */
+  detailId: string;
+}): ComponentChild {
+  const items = groupListItems(getListView(props.sections, props.kind), styles.item);
+  return (
+    <div className={styles.pane} data-testid={props.testId} data-detail-id={props.detailId}>
+      <div className={styles.header}>
+        <span className={styles.title}>{props.title}</span>
+        <span className={styles.summary}>
+          <span className={styles.grey}>共{props.count}项，</span>
+          <span className={styles.total}>合计¥{props.total}</span>
+        </span>
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.scroll}>{items}</div>
+    </div>
+  );
+}
+
+/** The dishes of the selected delivery-platform order. */
+export function OrderMiddleTakeList({ controller }: { controller: OrderController }): ComponentChild {
+  const logic = controller.platFormLogic;
+  const info = logic.detailResp?.orderInfo;
+  const number = logic.currentOrder?.daySeq;
+  return (
+    <Pane
+      kind="platform"
+      sections={logic.middleLogic.dishSections}
+      title={`${number === undefined ? '-' : String(number)}-菜品信息`}
+      count={info?.skuCount === undefined ? '-' : String(info.skuCount)}
+      total={roundYuan(info?.dishTotalPrice)}
+      testId="order-take-middle"
+      detailId={info?.orderId ?? ''}
+    />
+  );
+}
+
+/** The dishes of the selected self-run order. */
+export function OrderMiddleTakeSelfList({ controller }: { controller: OrderController }): ComponentChild {
+  const logic = controller.selfLogic;
+  const detail = logic.detailResp;
+  return (
+    <Pane
+      kind="self"
+      sections={logic.middleLogic.dishSections}
+      title={`${logic.currentOrder?.takeNo ?? ''}-菜品信息`}
+      count={String(detail?.dishCount ?? 0)}
+      total={cutYuan(detail?.dishPrice)}
+      testId="order-self-middle"
+      detailId={detail?.orderId ?? ''}
+    />
+  );
+}

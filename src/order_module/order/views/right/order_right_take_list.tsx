@@ -1,0 +1,110 @@
+import type { ComponentChild } from 'preact';
+import { QKGroupListView, type IndexPath } from '../../../../base_module/components/qk_group_list_view';
+import type { OrderController } from '../../logic/order_controller';
+import type { OrderRightMenuModel } from '../../models/order_right_menu_model';
+import type { OrderRightModel } from '../../models/order_right_model';
+import { groupListItems } from '../common/group_list_items';
+import { argbToCss } from '../order_colors';
+import { InfoLogRow, InfoSectionHeader, MID_GREY } from './info_section_parts';
+import { onRowAction } from './order_right_list';
+import { OrderBottomTakeMenu } from './order_right_take_bottom_menu';
+import { OrderBottomTakeSelfMenu } from './order_right_take_self_bottom_menu';
+import shared from './order_right_list.module.css';
+import styles from './order_right_take_list.module.css';
+
+function getGroupView(controller: OrderController, sections: OrderRightModel[]): QKGroupListView {
+  return new QKGroupListView({
+    sectionCount: sections.length,
+    rowCountOf: (section) => sections[section].rightList?.length ?? 0,
+    sectionHeaderBuilder: (section) => {
+      // the first section goes without its header, whatever it says
+      if (section === 0) return <div className={shared.noHeader} />;
+      return <InfoSectionHeader header={sections[section].rightSectionData} />;
+    },
+    rowBuilder: (path: IndexPath) => {
+      const section = sections[path.section];
+      const row = section.rightList?.[path.row];
+      if (!row) return null;
+      if (section.sectionType === 'order_log') return <InfoLogRow row={row} />;
+      return (
+        <div className={shared.row} data-testid="info-row">
+          <span className={shared.label} style={{ color: argbToCss(row.leftColor ?? MID_GREY) }}>
+            {row.leftValue}
+          </span>
+          <span className={`${styles.value} ${shared.dark}`}>
+            {row.rightValue}
+            {row.actionText !== undefined && (
+              <>
+                {'    '}
+                <span className={shared.action} role="button" tabIndex={0} onClick={() => onRowAction(controller, row)}>
+                  {row.actionText}
+                </span>
+              </>
+            )}
+          </span>
+        </div>
+      );
+    },
+    emptyPlaceholderBuilder: () => <div className={styles.empty}>暂无数据！</div>,
+  });
+}
+
+function TakePane({
+  controller,
+  sections,
+  menu,
+  bar,
+  testId,
+  detailId,
+}: {
+  controller: OrderController;
+  sections: OrderRightModel[];
+  menu: OrderRightMenuModel;
+  bar: ComponentChild;
+  testId: string;
+  /** The order whose detail the pane shows ("" for none). */
+  detailId: string;
+}): ComponentChild {
+  const items = groupListItems(getGroupView(controller, sections), shared.item);
+  return (
+    <div className={shared.pane} data-testid={testId} data-detail-id={detailId}>
+      <div className={shared.scroll}>{items}</div>
+      {/* the action bar of the selected order is shown while its menu has a print list */}
+      {menu.printList !== undefined && (
+        <div className={shared.actionBar} data-testid="order-action-bar">
+          {bar}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** What is known about the selected delivery-platform order, with its print bar below. */
+export function OrderRightTakeList({ controller }: { controller: OrderController }): ComponentChild {
+  const right = controller.platFormLogic.rightLogic;
+  return (
+    <TakePane
+      controller={controller}
+      sections={right.infoSections}
+      menu={right.menuModel}
+      bar={<OrderBottomTakeMenu controller={controller} />}
+      testId="order-take-right"
+      detailId={controller.platFormLogic.detailResp?.orderInfo?.orderId ?? ''}
+    />
+  );
+}
+
+/** What is known about the selected self-run order, with its action bar below. */
+export function OrderRightTakeSelfList({ controller }: { controller: OrderController }): ComponentChild {
+  const right = controller.selfLogic.rightLogic;
+  return (
+    <TakePane
+      controller={controller}
+      sections={right.infoSections}
+      menu={right.menuModel}
+      bar={<OrderBottomTakeSelfMenu controller={controller} />}
+      testId="order-self-right"
+      detailId={controller.selfLogic.detailResp?.orderId ?? ''}
+    />
+  );
+}
