@@ -38,9 +38,11 @@ export class TakeAuthLogic extends TakeBaseLogic {
       return;
     }
     await vc.settingLogic.getOrderSetting();
+    if (vc.isClosed) return;
     const board = vc.orderLogic;
     board.dealStartTimer();
     board.hasHistory = await board.getHistoryOrder();
+    if (vc.isClosed) return;
     await board.queryOrderNum();
     if (vc.isClosed) return;
     board.isFirstEntry = true;
