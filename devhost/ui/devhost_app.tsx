@@ -6,6 +6,7 @@ import { HostStatePanel } from './host_state_panel';
 import { clockTime } from './json_text';
 import { OverridesPanel } from './overrides_panel';
 import { SendPanel } from './send_panel';
+import { TakeoutPanel } from './takeout_panel';
 import { Toolbar } from './toolbar';
 import { useChanges } from './use_changes';
 
@@ -23,6 +24,7 @@ export function DevhostApp({ page }: { page: DevhostPageModel }) {
       {lastBack && <div class="dh-banner">onBack at {clockTime(lastBack.at)}: the screens handed control back to the host.</div>}
       <EventsPanel page={page} />
       <SendPanel page={page} />
+      <TakeoutPanel page={page} />
       <CallLogPanel page={page} />
       <ConfigPanel page={page} />
       <HostStatePanel page={page} />
