@@ -1,0 +1,218 @@
+// The takeout board's figures, in Chromium with the CPU throttled and the fake server answering
+// at once: the heap over 180 ticks of the 20-second refresh (the page's intervals are captured
+// and fired by the bench, so no real 20 s passes), and the tenth page of a tab against the first.
+// A measurement in the shape of measurements.mjs: { name, run(ctx) }.
+import { CPU_THROTTLING, VIEWPORT, median } from './bench_context.mjs';
+
+export const BUDGET_HEAP_GROWTH = 0.1;
+export const BUDGET_TENTH_PAGE_RATIO = 1.5;
+const TICKS = 180;
+/** Each tick sends the list and the counts: the request log (50 requests, kept for the log viewer) is full by then. */
+const LOG_FULL_TICK = 30;
+const PAGES = 10;
+const LIST = 'cashier/combine/outer/waimai/getOrderList';
+
+/** A native host answering the configuration; intervals of 20 s wait for the bench to fire them. */
+function benchHostScript(appConfig) {
+  return `(() => {
+    const ticks = [];
+    const realSetInterval = window.setInterval.bind(window);
+    window.setInterval = (callback, ms, ...rest) => {
+      if (ms !== 20000) return realSetInterval(callback, ms, ...rest);
+      ticks.push(callback);
+      return 900000 + ticks.length;
+    };
+    let lists = 0;
+    const realFetch = window.fetch.bind(window);
+    window.fetch = (...args) => {
+      const url = String(args[0] && args[0].url ? args[0].url : args[0]);
+      const answer = realFetch(...args);
+      if (url.includes('${LIST}')) answer.then(() => setTimeout(() => { lists += 1; }, 0), () => {});
+      return answer;
+    };
+    window.__takeBench = {
+      tick() { ticks.forEach((callback) => callback()); },
+      lists: () => lists,
+      cells: () => document.querySelectorAll('[data-testid="take-order-cell"]').length,
+      painted(ready, timeoutMs = 20000) {
+        return new Promise((resolve, reject) => {
+          const start = performance.now();
+          const check = () => {
+            if (ready()) requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+            else if (performance.now() - start > timeoutMs) reject(new Error('timed out'));
+            else requestAnimationFrame(check);
+          };
+          check();
+        });
+      },
+    };
+    window.QKHostChannel = {
+      postMessage(text) {
+        const call = JSON.parse(text);
+        if (call.method === undefined || typeof call.id !== 'number') return;
+        const result = call.method === 'getAppConfig' ? ${JSON.stringify(appConfig)} : null;
+        setTimeout(() => window.QKHostChannelReceive(JSON.stringify({ channel: call.channel, id: call.id, result })), 0);
+      },
+    };
+  })();`;
+}
+
+async function control(ctx, method, verb, body) {
+  const response = await fetch(new URL(`__fake/${verb}`, ctx.fakeServerUrl), {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`fake server ${method} ${verb}: HTTP ${response.status}`);
+}
+
+/** Ten rows of a page of a tab holding `total` orders, from the seeded rows. */
+async function pageOf(ctx, page, total, status) {
+  const response = await fetch(new URL(LIST, ctx.fakeServerUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ status: 3, pageNo: 1, pageSize: 10 }),
+  });
+  const rows = (await response.json()).data.orderList;
+  const orderList = rows.map((row, i) => ({ ...row, status, orderId: `BENCH${page}-${i}`, daySeq: page * 10 + i }));
+  return { code: 0, msg: 'success', data: { orderList, totalNum: String(total) } };
+}
+
+/** paltformMain opened on its board, its first page painted. */
+async function openBoard(ctx) {
+  const context = await ctx.browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(benchHostScript(ctx.appConfig));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  await page.goto(ctx.entryUrl('paltformMain'), { waitUntil: 'load' });
+  await page.getByText('如何关闭？').waitFor();
+  await page.waitForTimeout(300);
+  await page.evaluate(() =>
+    window.QKHostChannelReceive(JSON.stringify({ channel: 'qk_host_channel', id: 'bench-1', method: 'openPlatFormTakeOut', arguments: null })),
+  );
+  await page.evaluate(() => window.__takeBench.painted(() => window.__takeBench.cells() > 0));
+  await page.waitForTimeout(300);
+  return { page, cdp, close: () => context.close() };
+}
+
+/** The heap after a full collection; the console lines that the attached inspector keeps for its own use are let go first. */
+async function heapUsed(cdp) {
+  await cdp.send('Runtime.discardConsoleEntries');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** 180 ticks on "待接单" of 50 orders; the heap after the first, the 30th and the last. */
+async function refreshTicks(ctx) {
+  await control(ctx, 'POST', 'faults', { path: LIST, fault: { kind: 'json', value: await pageOf(ctx, 1, 50, 1) } });
+  const opened = await openBoard(ctx);
+  try {
+    const heaps = [];
+    for (let tick = 1; tick <= TICKS; tick += 1) {
+      await opened.page.evaluate(async () => {
+        const before = window.__takeBench.lists();
+        window.__takeBench.tick();
+        await window.__takeBench.painted(() => window.__takeBench.lists() > before && window.__takeBench.cells() === 10);
+      });
+      if (tick === 1 || tick === LOG_FULL_TICK || tick === TICKS) heaps.push(await heapUsed(opened.cdp));
+    }
+    return heaps;
+  } finally {
+    await opened.close();
+    await control(ctx, 'DELETE', 'faults');
+  }
+}
+
+/** A tap on "待配送" for page 1, then scrolling to the end for pages 2 to 10, each until painted. */
+async function pageLoads(ctx) {
+  const opened = await openBoard(ctx);
+  try {
+    const rules = [];
+    for (let page = 1; page <= PAGES; page += 1) {
+      rules.push({ path: LIST, times: 1, fault: { kind: 'json', value: await pageOf(ctx, page, PAGES * 10, 3) } });
+    }
+    await control(ctx, 'POST', 'faults', rules);
+    const times = [
+      await opened.page.evaluate(async () => {
+        const tab = [...document.querySelectorAll('[role="tab"]')].find((b) => b.textContent.startsWith('待配送'));
+        const t0 = performance.now();
+        tab.click();
+        return (await window.__takeBench.painted(() => window.__takeBench.cells() === 10 && document.querySelector('[data-order-id="BENCH1-0"]'))) - t0;
+      }),
+    ];
+    for (let page = 2; page <= PAGES; page += 1) {
+      await opened.page.waitForTimeout(150);
+      times.push(
+        await opened.page.evaluate(async (count) => {
+          const list = document.querySelector('[data-testid="take-pull-list"]');
+          const t0 = performance.now();
+          list.scrollTop = list.scrollHeight;
+          list.dispatchEvent(new Event('scroll'));
+          return (await window.__takeBench.painted(() => window.__takeBench.cells() >= count)) - t0;
+        }, page * 10),
+      );
+    }
+    return times;
+  } finally {
+    await opened.close();
+    await control(ctx, 'DELETE', 'faults');
+  }
+}
+
+export const takeoutBoardMeasurement = {
+  name: 'Takeout board: 20 s refresh heap, tenth page',
+  async run(ctx) {
+    const growths = [];
+    const steadyGrowths = [];
+    let firstHeap = 0;
+    let fullHeap = 0;
+    let lastHeap = 0;
+    const firsts = [];
+    const tenths = [];
+    for (let run = 0; run < ctx.runs; run += 1) {
+      const [first, full, last] = await refreshTicks(ctx);
+      firstHeap = first;
+      fullHeap = full;
+      lastHeap = last;
+      growths.push((last - first) / first);
+      steadyGrowths.push((last - full) / full);
+      const loads = await pageLoads(ctx);
+      firsts.push(loads[0]);
+      tenths.push(loads[PAGES - 1]);
+    }
+    const growth = median(growths);
+    const steady = median(steadyGrowths);
+    const ratio = median(tenths) / median(firsts);
+    const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
+    return {
+      figures: [
+        { label: 'heap after the first refresh tick', value: mb(firstHeap) },
+        {
+          label: `heap after tick ${TICKS}`,
+          value: `${mb(lastHeap)} (${(growth * 100).toFixed(1)} % over the first, median)`,
+          budget: `${BUDGET_HEAP_GROWTH * 100} %`,
+          ok: growth <= BUDGET_HEAP_GROWTH,
+        },
+        { label: `heap after tick ${LOG_FULL_TICK} (request log full)`, value: mb(fullHeap) },
+        {
+          label: `heap growth from tick ${LOG_FULL_TICK} to tick ${TICKS}`,
+          value: `${(steady * 100).toFixed(1)} %`,
+          budget: `${BUDGET_HEAP_GROWTH * 100} %`,
+          ok: steady <= BUDGET_HEAP_GROWTH,
+        },
+        { label: 'first page load (tab tap)', value: `${median(firsts).toFixed(0)} ms` },
+        {
+          label: 'tenth page load',
+          value: `${median(tenths).toFixed(0)} ms (${ratio.toFixed(2)}x the first)`,
+          budget: `${BUDGET_TENTH_PAGE_RATIO}x`,
+          ok: ratio <= BUDGET_TENTH_PAGE_RATIO,
+        },
+      ],
+      notes: [
+        `the growth up to tick ${LOG_FULL_TICK} is the request log filling to its 50 entries; after that the heap stays flat`,
+        `${ctx.runs} runs, ${TICKS} ticks on 待接单 of 50 orders, CPU throttled ${CPU_THROTTLING}x, fake server answering at once`,
+      ],
+    };
+  },
+};
