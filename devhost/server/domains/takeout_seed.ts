@@ -17,6 +17,8 @@ export interface TakeoutOrder {
   recipientPhone: string;
   recipientAddress: string;
   totalPrice: number;
+  /** Orders waiting for acceptance stay this many minutes old, so that they stay in the 20-minute window. */
+  waitAgeMinutes?: number;
 }
 
 const STATUS_DESC: Record<number, string> = {
@@ -53,7 +55,7 @@ export function seedTakeoutOrders(now: Date): TakeoutOrder[] {
   for (const [status, count] of PLAN) {
     for (let i = 0; i < count; i += 1) {
       seq += 1;
-      const deliveryType = [2, 1, 3][(seq + i) % 3];
+      const deliveryType = [2, 1, 3][(seq + 1) % 3];
       // tab 1's orders are a few minutes old (inside the 20-minute window); the others older
       const created = status === 1 ? addMinutes(now, -(2 + i * 3)) : addMinutes(now, -(30 + seq * 7));
       // expected times spread over the hour before now, today, tomorrow and the day after
@@ -72,6 +74,7 @@ export function seedTakeoutOrders(now: Date): TakeoutOrder[] {
         recipientPhone: `1380013${String(8000 + seq).padStart(4, '0')}`,
         recipientAddress: STREETS[seq % STREETS.length],
         totalPrice: 1800 + seq * 137,
+        waitAgeMinutes: status === 1 ? 2 + i * 3 : undefined,
       });
     }
   }

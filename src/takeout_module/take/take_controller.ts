@@ -2,6 +2,7 @@ import { QKController } from '../../app_core/qk_controller';
 import { HostBridge } from '../../bridge_module/host_bridge';
 import { UncaughtErrorSink } from '../../common_module/uncaught_error_sink';
 import { QKTextEditingController } from '../../base_module/utils/qk_text_editing_controller';
+import { whenIdle } from '../../dialog_module/load_on_use';
 import { dealHostBridge } from '../../net_module/deal_host_bridge';
 import { QKDialog } from './common/qk_dialog';
 import { TakeAuthLogic } from './logics/take_auth_logic';
@@ -9,6 +10,7 @@ import { TakeOrderLogic } from './logics/take_order_logic';
 import { TakeRightOrderLogic } from './logics/take_right_order_logic';
 import { TakeSettingLogic } from './logics/take_setting_logic';
 import { buildHelpData } from './models/take_help_data';
+import { takeRightDetailChunk } from './take_detail_chunk';
 import { TakeModel, type CategoryList, type TakeBarType } from './models/take_model';
 
 /** The argument text of the handlers' log line. */
@@ -53,6 +55,8 @@ export class TakeController extends QKController {
     this.rightOrderLogic.initController();
     this.hostCombineToApp();
     this.update();
+    // the detail pane is wanted as soon as the board shows its first order
+    whenIdle(() => takeRightDetailChunk.prefetch());
   }
 
   override onClose(): void {

@@ -53,11 +53,12 @@ describe('binding check and entry', () => {
     };
     await bed.host.callScreen('openPlatFormTakeOut');
     await until('page 1', () => board.orderList.length > 0);
+    await until('the first order', () => controller.rightOrderLogic.detailModel !== null);
     const paths = bed.server.received
       .slice()
       .reverse()
       .map((r) => r.path);
-    expect(paths).toEqual([AUTH_PATH, SETTING_PATH, LIST_PATH, COUNT_PATH, LIST_PATH]);
+    expect(paths).toEqual([AUTH_PATH, SETTING_PATH, LIST_PATH, COUNT_PATH, LIST_PATH, 'cashier/combine/outer/waimai/getOrderDetail']);
     expect(steps).toEqual(['timer after 2 requests']);
     const [probe] = bed.requests(LIST_PATH);
     expect(JSON.parse(probe.bodyText)).toEqual({
