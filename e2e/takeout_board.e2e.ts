@@ -58,9 +58,9 @@ describe('takeout, platform board, in the development host', () => {
     await expect.poll(async () => (await cells(screens).allTextContents()).every((t) => t.includes('自取单'))).toBe(true);
 
     // search waits for "搜索"
-    await screens.getByPlaceholder('请输入订单号/手机号').fill('WM3004');
+    await screens.getByPlaceholder('请输入订单号/手机号').fill('WM3003');
     await screens.getByText('搜索', { exact: true }).click();
-    await expect.poll(async () => (await listBodies()).slice(-1)[0]).toMatchObject({ commonCondition: 'WM3004' });
+    await expect.poll(async () => (await listBodies()).slice(-1)[0]).toMatchObject({ commonCondition: 'WM3003' });
     await expect.poll(() => cells(screens).count()).toBe(1);
 
     // a tab change clears the filter buttons and the search box
