@@ -6,6 +6,9 @@ import { CPU_THROTTLING, VIEWPORT, median } from './bench_context.mjs';
 
 export const BUDGET_HEAP_GROWTH = 0.1;
 export const BUDGET_TENTH_PAGE_RATIO = 1.5;
+export const BUDGET_DETAIL_TAP_MS = 100;
+const DETAIL = 'cashier/combine/outer/waimai/getOrderDetail';
+const DETAIL_TAPS = 8;
 const TICKS = 180;
 /** Each tick sends the list and the counts: the request log (50 requests, kept for the log viewer) is full by then. */
 const LOG_FULL_TICK = 30;
@@ -160,8 +163,48 @@ async function pageLoads(ctx) {
   }
 }
 
+/** A detail of 30 dish lines and 20 log entries, answered for every order. */
+async function bigDetail(ctx) {
+  const response = await fetch(new URL(`${DETAIL}?orderId=WM3001`, ctx.fakeServerUrl));
+  const data = (await response.json()).data;
+  const dishInfo = Array.from({ length: 30 }, (_, i) => ({ ...data.dishInfo[i % data.dishInfo.length], goodsName: `菜品${i + 1}`, flavour: i % 3 === 0 ? '微辣' : undefined }));
+  const operateLogInfo = Array.from({ length: 20 }, (_, i) => ({ createTime: '2024-05-07 12:00:00', operation: `操作${i + 1}`, operator: '收银员01' }));
+  return { code: 0, msg: 'success', data: { ...data, dishInfo, operateLogInfo } };
+}
+
+/** Taps on rows of "待配送" not shown before, each until the pane shows that order, painted. */
+async function detailTaps(ctx) {
+  await control(ctx, 'POST', 'faults', { path: DETAIL, fault: { kind: 'json', value: await bigDetail(ctx) } });
+  const opened = await openBoard(ctx);
+  try {
+    await opened.page.evaluate(() => [...document.querySelectorAll('[role="tab"]')].find((b) => b.textContent.startsWith('待配送')).click());
+    await opened.page.evaluate(() => window.__takeBench.painted(() => window.__takeBench.cells() === 10 && document.querySelector('[data-testid="take-detail"]')));
+    await opened.page.waitForTimeout(500);
+    const times = [];
+    for (let i = 1; i <= DETAIL_TAPS; i += 1) {
+      times.push(
+        await opened.page.evaluate(async (index) => {
+          const cell = document.querySelectorAll('[data-testid="take-order-cell"]')[index];
+          const id = cell.dataset.orderId;
+          const t0 = performance.now();
+          cell.click();
+          const painted = await window.__takeBench.painted(
+            () => document.querySelector('[data-testid="take-detail"]')?.getAttribute('data-detail-id') === id,
+          );
+          return painted - t0;
+        }, i),
+      );
+      await opened.page.waitForTimeout(150);
+    }
+    return times;
+  } finally {
+    await opened.close();
+    await control(ctx, 'DELETE', 'faults');
+  }
+}
+
 export const takeoutBoardMeasurement = {
-  name: 'Takeout board: 20 s refresh heap, tenth page',
+  name: 'Takeout board: 20 s refresh heap, tenth page, row tap to the detail',
   async run(ctx) {
     const growths = [];
     const steadyGrowths = [];
@@ -170,7 +213,9 @@ export const takeoutBoardMeasurement = {
     let lastHeap = 0;
     const firsts = [];
     const tenths = [];
+    const taps = [];
     for (let run = 0; run < ctx.runs; run += 1) {
+      taps.push(...(await detailTaps(ctx)));
       const [first, full, last] = await refreshTicks(ctx);
       firstHeap = first;
       fullHeap = full;
@@ -184,6 +229,7 @@ export const takeoutBoardMeasurement = {
     const growth = median(growths);
     const steady = median(steadyGrowths);
     const ratio = median(tenths) / median(firsts);
+    const tap = median(taps);
     const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
     return {
       figures: [
@@ -208,6 +254,13 @@ export const takeoutBoardMeasurement = {
           budget: `${BUDGET_TENTH_PAGE_RATIO}x`,
           ok: ratio <= BUDGET_TENTH_PAGE_RATIO,
         },
+        {
+          label: 'row tap to the painted detail pane (30 dish lines, 20 log entries; median)',
+          value: `${tap.toFixed(0)} ms`,
+          budget: `${BUDGET_DETAIL_TAP_MS} ms`,
+          ok: tap <= BUDGET_DETAIL_TAP_MS,
+        },
+        { label: 'row tap to the painted detail pane (slowest)', value: `${Math.max(...taps).toFixed(0)} ms` },
       ],
       notes: [
         `the growth up to tick ${LOG_FULL_TICK} is the request log filling to its 50 entries; after that the heap stays flat`,
