@@ -1,4 +1,4 @@
-import { HttpManager } from '../../../net_module/http_manager';
+import type { HttpManager } from '../../../net_module/http_manager';
 import { DialogManager } from '../../../dialog_module/dialog_manager';
 import { takeMap } from '../models/take_json';
 import { TakeLoading } from './take_loading';
@@ -18,6 +18,20 @@ export class QKTakeNetworkError extends Error {
 /** Shown for every failure that carries no message of the server's. */
 export const TAKE_REQUEST_FAILED = '请求异常~';
 
+let client: Promise<HttpManager> | undefined;
+
+/** The HTTP client, loaded with the first request: the board's first frame sends none. */
+function http(): Promise<HttpManager> {
+  client ??= import('../../../net_module/http_manager').then(
+    (module) => module.HttpManager.getInstance(),
+    (error: unknown) => {
+      client = undefined;
+      throw error;
+    },
+  );
+  return client;
+}
+
 function decode(body: unknown): unknown {
   return typeof body === 'string' ? (JSON.parse(body) as unknown) : body;
 }
@@ -31,14 +45,14 @@ export const QKTakeNetwork = {
   get<T = unknown>(path: string, options: { params?: Record<string, unknown>; showLoading?: boolean } = {}): Promise<T> {
     const end = options.showLoading === false ? undefined : TakeLoading.show();
     console.debug(path);
-    return run<T>(() => HttpManager.getInstance().get(path, options.params), end);
+    return run<T>(async () => (await http()).get(path, options.params), end);
   },
 
   post<T = unknown>(path: string, options: { params?: unknown } = {}): Promise<T> {
     const end = TakeLoading.show();
     console.debug(path);
     console.log(`post request: params \n${JSON.stringify(options.params ?? null)}`);
-    return run<T>(() => HttpManager.getInstance().post(path, options.params), end);
+    return run<T>(async () => (await http()).post(path, options.params), end);
   },
 };
 

@@ -3,7 +3,7 @@ import { QKDropDownButton } from '../../../../base_module/components/qk_drop_dow
 import { QKImageView } from '../../../../base_module/components/qk_image_view';
 import { QKNormalButton } from '../../../../base_module/components/qk_normal_button';
 import { QKSearchMenu } from '../../../../base_module/components/qk_search_menu';
-import { showDropDownList } from '../../../../base_module/components/show_drop_down_list';
+import { loadOnUse } from '../../../../dialog_module/load_on_use';
 import type { QKGlobalKey } from '../../../../base_module/utils/qk_global_key';
 import { QKTextEditingController } from '../../../../base_module/utils/qk_text_editing_controller';
 import { r, sp, w, h } from '../../../../config_module/screen_scale';
@@ -13,10 +13,15 @@ import { takeImage } from '../take_images';
 import { PlatFormLeftListView } from './plat_form_left_list_view';
 import styles from './left.module.css';
 
+/** The pick lists open on a tap: their pop-up code is not part of the first frame. */
+const dropDownList = loadOnUse(() => import('../../../../base_module/components/show_drop_down_list'));
+
 /** The filters' pick list under the tapped button: kind 0 order type, kind 1 expected time. */
-function showPopView(controller: TakeController, anchor: QKGlobalKey, items: string[], kind: 0 | 1): void {
+async function showPopView(controller: TakeController, anchor: QKGlobalKey, items: string[], kind: 0 | 1): Promise<void> {
   const board = controller.orderLogic;
-  showDropDownList({
+  const module = await dropDownList.get();
+  if (!module || !anchor.current?.isConnected) return;
+  module.showDropDownList({
     anchorKey: anchor,
     items,
     xOffset: w(26),
@@ -61,13 +66,13 @@ export function PlatFormLeftTakeOutView({ controller }: { controller: TakeContro
             {...dropDown}
             startMargin={0}
             title={board.orderTypeText ?? '选择订单类型'}
-            onTap={(key) => showPopView(controller, key, board.orderTypeOptions, 0)}
+            onTap={(key) => void showPopView(controller, key, board.orderTypeOptions, 0)}
           />
           <QKDropDownButton
             {...dropDown}
             startMargin={w(20)}
             title={board.timeText ?? '请选择预约时间'}
-            onTap={(key) => showPopView(controller, key, board.timeOptions, 1)}
+            onTap={(key) => void showPopView(controller, key, board.timeOptions, 1)}
           />
           <div className={styles.searchSlot}>
             <QKSearchMenu
