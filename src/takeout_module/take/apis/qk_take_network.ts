@@ -21,7 +21,7 @@ export const TAKE_REQUEST_FAILED = '请求异常~';
 let client: Promise<HttpManager> | undefined;
 
 /** The HTTP client, loaded with the first request: the board's first frame sends none. */
-function http(): Promise<HttpManager> {
+export function http(): Promise<HttpManager> {
   client ??= import('../../../net_module/http_manager').then(
     (module) => module.HttpManager.getInstance(),
     (error: unknown) => {
