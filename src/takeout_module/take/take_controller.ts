@@ -9,9 +9,12 @@ import { TakeAuthLogic } from './logics/take_auth_logic';
 import { TakeOrderLogic } from './logics/take_order_logic';
 import { TakeRightOrderLogic } from './logics/take_right_order_logic';
 import { TakeSettingLogic } from './logics/take_setting_logic';
+import { SelfTakeOrderLogic } from './logics/self_take_order_logic';
+import { SelfTakeRightOrderLogic } from './logics/self_take_right_order_logic';
+import { SelfTakeSettingLogic } from './logics/self_take_setting_logic';
 import { buildHelpData } from './models/take_help_data';
 import { takeRightDetailChunk } from './take_detail_chunk';
-import { TakeModel, type CategoryList, type TakeBarType } from './models/take_model';
+import { TakeBarType, TakeModel, type CategoryList } from './models/take_model';
 
 /** The argument text of the handlers' log line. */
 function argumentText(args: unknown): string {
@@ -34,6 +37,9 @@ export class TakeController extends QKController {
   readonly settingLogic: TakeSettingLogic;
   readonly orderLogic: TakeOrderLogic;
   readonly rightOrderLogic: TakeRightOrderLogic;
+  readonly selfSettingLogic: SelfTakeSettingLogic;
+  readonly selfOrderLogic: SelfTakeOrderLogic;
+  readonly selfRightOrderLogic: SelfTakeRightOrderLogic;
   /** The host's configuration names a test environment: the request-log button shows. */
   isTestEnv = false;
 
@@ -44,6 +50,9 @@ export class TakeController extends QKController {
     this.settingLogic = new TakeSettingLogic(lookup);
     this.orderLogic = new TakeOrderLogic(lookup);
     this.rightOrderLogic = new TakeRightOrderLogic(lookup);
+    this.selfSettingLogic = new SelfTakeSettingLogic(lookup);
+    this.selfOrderLogic = new SelfTakeOrderLogic(lookup);
+    this.selfRightOrderLogic = new SelfTakeRightOrderLogic(lookup);
   }
 
   override onReady(): void {
@@ -53,6 +62,10 @@ export class TakeController extends QKController {
     this.settingLogic.initSettingLogic();
     this.orderLogic.initOrderLogic();
     this.rightOrderLogic.initController();
+    this.selfSettingLogic.initSettingLogic();
+    // starts the self-run board's start-up load without waiting for it
+    this.selfOrderLogic.initOrderLogic();
+    this.selfRightOrderLogic.initController();
     this.hostCombineToApp();
     this.update();
     // the detail pane is wanted as soon as the board shows its first order
@@ -71,6 +84,11 @@ export class TakeController extends QKController {
   dealShowBarType(bar: TakeBarType): void {
     this.takeModel.barType = bar;
     this.update();
+    // the self-run board loads its first page and starts its timer on its first showing only
+    if (bar === TakeBarType.SelfTake && this.selfOrderLogic.isFirstEntry) {
+      void this.selfOrderLogic.onRefresh();
+      this.selfOrderLogic.dealStartTimer();
+    }
   }
 
   /** Reads the host's configuration; a failure is passed on and changes nothing. */

@@ -36,6 +36,8 @@ export interface TakeBed {
   /** Bodies the server received on a path, oldest first. */
   bodies(path: string): Record<string, unknown>[];
   requests(path: string): ReceivedRequest[];
+  /** The platform tab's requests (the self-run board loads its own at start), oldest first. */
+  platformRequests(): ReceivedRequest[];
   useHost(table?: Record<string, FakeHostAnswer>): void;
 }
 
@@ -93,6 +95,9 @@ export function useTakeBed(start: () => Promise<FakeServer>): TakeBed {
     },
     requests(path) {
       return bed.server.received.filter((r) => r.path === path).reverse();
+    },
+    platformRequests() {
+      return bed.server.received.filter((r) => r.path.startsWith('cashier/combine/')).reverse();
     },
     bodies(path) {
       return bed.requests(path).map((r) => r.body as Record<string, unknown>);

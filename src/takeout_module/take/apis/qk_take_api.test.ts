@@ -1,6 +1,7 @@
 import { startFakeServer } from '../../../../devhost/server/fake_server';
 import { debugDomain } from '../../../../devhost/server/domains/debug_domain';
 import { takeoutDomain } from '../../../../devhost/server/domains/takeout_domain';
+import { selfrunDomain } from '../../../../devhost/server/domains/selfrun_domain';
 import { describe, expect, it } from 'vitest';
 import type { FakeFault } from '../../../../devhost/server/fake_faults';
 import { TakeOrderReqModel } from '../models/take_order_req_model';
@@ -8,7 +9,7 @@ import { COUNT_PATH, LIST_PATH, useTakeBed } from '../take_test_kit';
 import { QKTakeAPI } from './qk_take_api';
 import { QKTakeNetwork, QKTakeNetworkError } from './qk_take_network';
 
-const bed = useTakeBed(() => startFakeServer({ domains: [takeoutDomain(), debugDomain()], quiet: true }));
+const bed = useTakeBed(() => startFakeServer({ domains: [takeoutDomain(), selfrunDomain(), debugDomain()], quiet: true }));
 
 describe('the takeout wrapper', () => {
   it.each<[string, FakeFault | null, unknown, string[]]>([

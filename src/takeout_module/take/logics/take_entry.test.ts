@@ -1,6 +1,7 @@
 import { startFakeServer } from '../../../../devhost/server/fake_server';
 import { debugDomain } from '../../../../devhost/server/domains/debug_domain';
 import { takeoutDomain } from '../../../../devhost/server/domains/takeout_domain';
+import { selfrunDomain } from '../../../../devhost/server/domains/selfrun_domain';
 import { describe, expect, it } from 'vitest';
 import { HostChannelError } from '../../../bridge_module/host_channel_protocol';
 import { UncaughtErrorSink } from '../../../common_module/uncaught_error_sink';
@@ -9,7 +10,7 @@ import { vi } from 'vitest';
 import { TakeShowType } from '../models/take_model';
 import { AUTH_PATH, COUNT_PATH, LIST_PATH, SETTING_PATH, until, useTakeBed } from '../take_test_kit';
 
-const bed = useTakeBed(() => startFakeServer({ domains: [takeoutDomain(), debugDomain()], quiet: true }));
+const bed = useTakeBed(() => startFakeServer({ domains: [takeoutDomain(), selfrunDomain(), debugDomain()], quiet: true }));
 
 describe('binding check and entry', () => {
   it.each<[string, string, TakeShowType]>([
@@ -48,16 +49,13 @@ describe('binding check and entry', () => {
     const steps: string[] = [];
     const timerStarted = board.dealStartTimer.bind(board);
     board.dealStartTimer = () => {
-      steps.push(`timer after ${bed.server.received.length} requests`);
+      steps.push(`timer after ${bed.platformRequests().length} requests`);
       timerStarted();
     };
     await bed.host.callScreen('openPlatFormTakeOut');
     await until('page 1', () => board.orderList.length > 0);
     await until('the first order', () => controller.rightOrderLogic.detailModel !== null);
-    const paths = bed.server.received
-      .slice()
-      .reverse()
-      .map((r) => r.path);
+    const paths = bed.platformRequests().map((r) => r.path);
     expect(paths).toEqual([AUTH_PATH, SETTING_PATH, LIST_PATH, COUNT_PATH, LIST_PATH, 'cashier/combine/outer/waimai/getOrderDetail']);
     expect(steps).toEqual(['timer after 2 requests']);
     const [probe] = bed.requests(LIST_PATH);
@@ -99,10 +97,12 @@ describe('configuration and host events', () => {
     const report = vi.spyOn(UncaughtErrorSink, 'report').mockImplementation(() => {});
     bed.useHost({ getAppConfig: () => ({ baseUrl: 42 }) });
     const controller = bed.controller();
+    // the self-run board's start-up read fails first, on its own
+    await until('the start-up report', () => report.mock.calls.length === 1);
     await bed.host.callScreen('openPlatFormTakeOut');
-    await until('the report', () => report.mock.calls.length > 0);
+    await until('the report', () => report.mock.calls.length > 1);
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(report).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledTimes(2);
     expect(controller.takeModel.showType).toBe(TakeShowType.PlaceHolder);
     expect(bed.server.received).toHaveLength(0);
   });
@@ -116,7 +116,7 @@ describe('configuration and host events', () => {
     });
     const controller = bed.controller();
     await bed.host.callScreen('openTakeOutDetail', { orderId: 'WM2001' });
-    await until('the report', () => report.mock.calls.length > 0);
+    await until('the report', () => report.mock.calls.length > 1);
     expect(bed.server.received).toHaveLength(0);
     expect(controller.takeModel.showType).toBe(TakeShowType.PlaceHolder);
   });
@@ -158,6 +158,6 @@ describe('configuration and host events', () => {
     expect(controller.orderLogic.request.commonCondition).toBeUndefined();
     expect(controller.orderLogic.searchController?.text).toBe('');
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(bed.server.received).toHaveLength(0);
+    expect(bed.platformRequests()).toHaveLength(0);
   });
 });

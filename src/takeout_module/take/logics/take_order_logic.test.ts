@@ -1,6 +1,7 @@
 import { startFakeServer } from '../../../../devhost/server/fake_server';
 import { debugDomain } from '../../../../devhost/server/domains/debug_domain';
 import { takeoutDomain } from '../../../../devhost/server/domains/takeout_domain';
+import { selfrunDomain } from '../../../../devhost/server/domains/selfrun_domain';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TakeLoading } from '../apis/take_loading';
 import { TakeBarType } from '../models/take_model';
@@ -10,7 +11,7 @@ import type { TakeController } from '../take_controller';
 import { COUNT_PATH, LIST_PATH, until, useTakeBed } from '../take_test_kit';
 import type { TakeOrderLogic } from './take_order_logic';
 
-const bed = useTakeBed(() => startFakeServer({ domains: [takeoutDomain(), debugDomain()], quiet: true }));
+const bed = useTakeBed(() => startFakeServer({ domains: [takeoutDomain(), selfrunDomain(), debugDomain()], quiet: true }));
 
 afterEach(() => {
   vi.useRealTimers();
@@ -203,7 +204,8 @@ describe('the 20-second refresh', () => {
     board.dealStartTimer();
     board.dealStartTimer();
     await settled();
-    expect(controller.timers.pendingCount).toBe(1);
+    // the board's one timer, and the self-run board's, started by the first "自营外卖"
+    expect(controller.timers.pendingCount).toBe(2);
     before = lists();
     await ticks(1);
     expect(lists()).toBe(before + 1);

@@ -1,6 +1,7 @@
 import { startFakeServer } from '../../../../devhost/server/fake_server';
 import { debugDomain } from '../../../../devhost/server/domains/debug_domain';
 import { takeoutDomain } from '../../../../devhost/server/domains/takeout_domain';
+import { selfrunDomain } from '../../../../devhost/server/domains/selfrun_domain';
 import { describe, expect, it, vi } from 'vitest';
 import { TakeLoading } from '../apis/take_loading';
 import { bottomRows } from '../models/take_right_bottom_rows';
@@ -9,7 +10,7 @@ import type { TakeController } from '../take_controller';
 import { LIST_PATH, until, useTakeBed } from '../take_test_kit';
 import { ACCEPT_WAIT_MS } from './take_right_order_logic';
 
-const bed = useTakeBed(() => startFakeServer({ domains: [takeoutDomain(), debugDomain()], quiet: true }));
+const bed = useTakeBed(() => startFakeServer({ domains: [takeoutDomain(), selfrunDomain(), debugDomain()], quiet: true }));
 const WAIMAI = 'cashier/combine/outer/waimai/';
 
 async function settled(): Promise<void> {

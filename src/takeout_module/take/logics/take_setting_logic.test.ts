@@ -1,6 +1,7 @@
 import { startFakeServer } from '../../../../devhost/server/fake_server';
 import { debugDomain } from '../../../../devhost/server/domains/debug_domain';
 import { takeoutDomain } from '../../../../devhost/server/domains/takeout_domain';
+import { selfrunDomain } from '../../../../devhost/server/domains/selfrun_domain';
 import { fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { QKMultiClickUtils } from '../../../base_module/utils/qk_multi_click_utils';
@@ -8,7 +9,7 @@ import { QKDialog } from '../common/qk_dialog';
 import type { TakeController } from '../take_controller';
 import { SAVE_PATH, SETTING_PATH, until, useTakeBed } from '../take_test_kit';
 
-const bed = useTakeBed(() => startFakeServer({ domains: [takeoutDomain(), debugDomain()], quiet: true }));
+const bed = useTakeBed(() => startFakeServer({ domains: [takeoutDomain(), selfrunDomain(), debugDomain()], quiet: true }));
 
 const AUTO_TEXT = '开启自动接单，用户下单后系统自动接单，无需在待接单操作接单。';
 const MANUAL_TEXT = '未开启自动接单，需要手动在【待接单】操作订单接单。';

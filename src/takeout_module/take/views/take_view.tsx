@@ -4,7 +4,7 @@ import { TakeBarType } from '../models/take_model';
 import type { TakeController } from '../take_controller';
 import { TakeAppBar } from './common/take_app_bar';
 import { QKScaffold } from './common/take_scaffold';
-import { SelfTakeView } from './self_take_view';
+import { SelfTakeView } from './self/self_take_view';
 import { TakePlatFormView } from './take_plat_form_view';
 
 /** The page of the route "/": the app bar over the platform or the self-run tab. */

@@ -1,0 +1,113 @@
+import type { ComponentChild } from 'preact';
+import { useController } from '../../../../app_core/use_controller';
+import { QKDropDownButton } from '../../../../base_module/components/qk_drop_down_button';
+import { QKImageView } from '../../../../base_module/components/qk_image_view';
+import { showDropDownList } from '../../../../base_module/components/show_drop_down_list';
+import { r, sp, w, h } from '../../../../config_module/screen_scale';
+import type { TakeController } from '../../take_controller';
+import { takeDialogImage } from './take_dialog_images';
+import styles from './dialog.module.css';
+
+function Switch({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }): ComponentChild {
+  return (
+    <button type="button" role="switch" aria-checked={on} aria-label={label} className={styles.switch} onClick={onTap}>
+      <QKImageView image={takeDialogImage(on ? 'take_open' : 'take_close')} width={r(100)} height={r(60)} />
+    </button>
+  );
+}
+
+function Radio({ selected, label, onTap }: { selected: boolean; label: string; onTap: () => void }): ComponentChild {
+  return (
+    <button type="button" role="radio" aria-checked={selected} className={styles.radio} onClick={onTap}>
+      <QKImageView image={takeDialogImage(selected ? 'take_radio_select' : 'take_radio_unselect')} width={r(30)} height={r(30)} />
+      <span>{label}</span>
+    </button>
+  );
+}
+
+function Minutes({ label, value, items, onPick }: { label: string; value: string; items: readonly string[]; onPick: (text: string) => void }): ComponentChild {
+  return (
+    <>
+      <QKDropDownButton
+        startMargin={w(10)}
+        title={value}
+        width={w(133)}
+        height={h(80)}
+        radius={r(13)}
+        fontSize={sp(31)}
+        leftPadding={w(16)}
+        arrowRightPadding={w(10)}
+        arrowSize={r(34)}
+        onTap={(key) =>
+          showDropDownList({
+            anchorKey: key,
+            items: [...items],
+            xOffset: w(26),
+            width: w(133),
+            rowHeight: h(80),
+            fontSize: sp(31),
+            label,
+            onSelect: (index) => onPick(items[index]),
+          })
+        }
+      />
+      <span className={styles.minutes}>分钟</span>
+    </>
+  );
+}
+
+/** One tab of the self-run settings: automatic acceptance, automatic meal-ready, pre-order notice. */
+export function SelfTakeSettingView({ controller }: { controller: TakeController }): ComponentChild {
+  useController(controller);
+  const settings = controller.selfSettingLogic;
+  const accept = settings.autoReceiveOrder === 1;
+  const mealAuto = settings.getEatOutType();
+  const immediately = settings.getPreOrderNoticeType();
+  return (
+    <div className={styles.cards}>
+      <div className={styles.card}>
+        <div className={styles.cardText}>
+          <div className={styles.cardTitle}>自动接单</div>
+          <div className={styles.cardHint}>
+            {accept ? '开启自动接单，用户下单后系统自动接单，无需在待接单操作接单。' : '未开启自动接单，需要手动在【待接单】操作订单接单。'}
+          </div>
+        </div>
+        <Switch on={accept} label="自动接单" onTap={() => settings.dealTakeOrderType()} />
+      </div>
+      <div className={styles.card}>
+        <div className={styles.cardText}>
+          <div className={styles.cardTitle}>自动出餐</div>
+          <div className={styles.cardHint}>
+            {mealAuto ? (
+              <>
+                开启自动出餐，规定时间后系统将自动上报出餐状态，减少人工操作。
+                <br />
+                如需提前，可在“待出餐”列表手动完成出餐
+              </>
+            ) : (
+              '未开启自动备餐，菜品出餐后需要手动在【待出餐】操作出餐。'
+            )}
+          </div>
+        </div>
+        <div className={styles.noticeRow}>
+          {mealAuto && <Minutes label="出餐分钟" value={settings.mealMinutesText()} items={settings.mealTimeList} onPick={(t) => settings.dealEatOutTypeTime(t)} />}
+          <span style={{ width: w(40) }} />
+          <Switch on={mealAuto} label="自动出餐" onTap={() => settings.dealEatOutType()} />
+        </div>
+      </div>
+      <div className={styles.card}>
+        <div className={styles.cardText}>
+          <div className={styles.cardTitle}>预订单通知时间</div>
+          <div className={styles.cardHint}>设置预订单的打印小票时间等。</div>
+          <div className={styles.cardNote} />
+        </div>
+        <div className={styles.noticeRow} role="radiogroup" aria-label="预订单通知时间">
+          <Radio selected={immediately} label="接单后立即通知" onTap={() => settings.dealPreOrderNoticeType()} />
+          <span style={{ width: w(100) }} />
+          <Radio selected={!immediately} label="期望送达时间前" onTap={() => settings.dealPreOrderNoticeType()} />
+          <Minutes label="通知分钟" value={settings.noticeMinutesText()} items={settings.noticeTimeList} onPick={(t) => settings.dealPreOrderNoticeTypeTime(t)} />
+        </div>
+      </div>
+    </div>
+  );
+}
