@@ -57,6 +57,13 @@ export async function until(what: string, probe: () => boolean, timeoutMs = 5000
 }
 
 /** `start` starts the fake server with the takeout domain (and the debug domain, for plain-text bodies). */
+/** Until no request with the overlay is on the wire and its answer has been applied. */
+export async function settled(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  await until('the requests', () => TakeLoading.running === 0);
+  await new Promise((resolve) => setTimeout(resolve, 10));
+}
+
 export function useTakeBed(start: () => Promise<FakeServer>): TakeBed {
   let server: FakeServer | undefined;
   let host = new FakeHostTransport();

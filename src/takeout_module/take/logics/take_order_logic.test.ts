@@ -3,12 +3,11 @@ import { debugDomain } from '../../../../devhost/server/domains/debug_domain';
 import { takeoutDomain } from '../../../../devhost/server/domains/takeout_domain';
 import { selfrunDomain } from '../../../../devhost/server/domains/selfrun_domain';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TakeLoading } from '../apis/take_loading';
 import { TakeBarType } from '../models/take_model';
 import { TakeOrderNumRespModel } from '../models/take_order_num_resp_model';
 import { SaasMerchantInfoResp } from '../models/take_setting_models';
 import type { TakeController } from '../take_controller';
-import { COUNT_PATH, LIST_PATH, until, useTakeBed } from '../take_test_kit';
+import { COUNT_PATH, LIST_PATH, settled, until, useTakeBed } from '../take_test_kit';
 import type { TakeOrderLogic } from './take_order_logic';
 
 const bed = useTakeBed(() => startFakeServer({ domains: [takeoutDomain(), selfrunDomain(), debugDomain()], quiet: true }));
@@ -16,13 +15,6 @@ const bed = useTakeBed(() => startFakeServer({ domains: [takeoutDomain(), selfru
 afterEach(() => {
   vi.useRealTimers();
 });
-
-/** Until no list request is on the wire and the last answer has been applied. */
-async function settled(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 10));
-  await until('the list', () => TakeLoading.running === 0);
-  await new Promise((resolve) => setTimeout(resolve, 10));
-}
 
 async function enter(): Promise<TakeController> {
   const controller = bed.controller();

@@ -3,21 +3,14 @@ import { debugDomain } from '../../../../devhost/server/domains/debug_domain';
 import { takeoutDomain } from '../../../../devhost/server/domains/takeout_domain';
 import { selfrunDomain } from '../../../../devhost/server/domains/selfrun_domain';
 import { describe, expect, it, vi } from 'vitest';
-import { TakeLoading } from '../apis/take_loading';
 import { bottomRows } from '../models/take_right_bottom_rows';
 import { TakeRightBottomBtnType as B } from '../models/take_right_codes';
 import type { TakeController } from '../take_controller';
-import { LIST_PATH, until, useTakeBed } from '../take_test_kit';
+import { LIST_PATH, settled, until, useTakeBed } from '../take_test_kit';
 import { ACCEPT_WAIT_MS } from './take_right_order_logic';
 
 const bed = useTakeBed(() => startFakeServer({ domains: [takeoutDomain(), selfrunDomain(), debugDomain()], quiet: true }));
 const WAIMAI = 'cashier/combine/outer/waimai/';
-
-async function settled(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 10));
-  await until('the requests', () => TakeLoading.running === 0);
-  await new Promise((resolve) => setTimeout(resolve, 10));
-}
 
 /** The board on tab `id` with its first order's detail shown. */
 async function boardOn(id: number): Promise<TakeController> {
