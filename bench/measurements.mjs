@@ -5,6 +5,6 @@
 import { entryLoadMeasurement } from './measure_entry_load.mjs';
 import { orderCentreMeasurement } from './order_bench.mjs';
 import { orderActionsMeasurement } from './order_actions_bench.mjs';
-import { takeoutBoardMeasurement } from './takeout_bench.mjs';
+import { selfTakeBoardMeasurement, takeoutBoardMeasurement } from './takeout_bench.mjs';
 
-export const MEASUREMENTS = [entryLoadMeasurement, orderCentreMeasurement, orderActionsMeasurement, takeoutBoardMeasurement];
+export const MEASUREMENTS = [entryLoadMeasurement, orderCentreMeasurement, orderActionsMeasurement, takeoutBoardMeasurement, selfTakeBoardMeasurement];

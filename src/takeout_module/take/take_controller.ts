@@ -14,6 +14,7 @@ import { SelfTakeRightOrderLogic } from './logics/self_take_right_order_logic';
 import { SelfTakeSettingLogic } from './logics/self_take_setting_logic';
 import { buildHelpData } from './models/take_help_data';
 import { takeRightDetailChunk } from './take_detail_chunk';
+import { takeSelfChunk } from './take_self_chunk';
 import { TakeBarType, TakeModel, type CategoryList } from './models/take_model';
 
 /** The argument text of the handlers' log line. */
@@ -68,8 +69,11 @@ export class TakeController extends QKController {
     this.selfRightOrderLogic.initController();
     this.hostCombineToApp();
     this.update();
-    // the detail pane is wanted as soon as the board shows its first order
-    whenIdle(() => takeRightDetailChunk.prefetch());
+    // the detail pane is wanted as soon as the board shows its first order, the self-run tab on its first tap
+    whenIdle(() => {
+      takeRightDetailChunk.prefetch();
+      takeSelfChunk.prefetch();
+    });
   }
 
   override onClose(): void {
