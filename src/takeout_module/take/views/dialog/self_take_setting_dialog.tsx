@@ -1,11 +1,9 @@
 import type { ComponentChild } from 'preact';
 import { useState } from 'react';
-import { QKNormalButton } from '../../../../base_module/components/qk_normal_button';
-import { r, sp, w, h } from '../../../../config_module/screen_scale';
-import { QKCloseView } from '../../common/qk_close_view';
 import { TakeEatType } from '../../models/self_take_setting_model';
 import type { TakeController } from '../../take_controller';
 import { SelfTakeSettingView } from './self_take_setting_view';
+import { SettingDialogFrame } from './take_setting_controls';
 import styles from './dialog.module.css';
 
 const TABS: [string, TakeEatType][] = [
@@ -45,30 +43,9 @@ function SettingTab({ controller }: { controller: TakeController }): ComponentCh
 
 /** "接单设置" of the self-run tab. */
 export function SelfTakeSettingDialog({ controller, onClose, onSubmit }: { controller: TakeController; onClose: () => void; onSubmit: (text: string) => void }): ComponentChild {
-  const button = (title: string, background: string, color: string, onTap: () => void): ComponentChild => (
-    <QKNormalButton.outline
-      backgroundColor={background}
-      lineColor="#cccccc"
-      title={title}
-      radius={r(13)}
-      constraints={{ minWidth: w(267), height: h(100) }}
-      textStyle={{ fontSize: sp(31), fontWeight: 500, color }}
-      onTap={onTap}
-    />
-  );
   return (
-    <div className={`${styles.settingDialog} ${styles.selfSettingDialog}`} data-testid="self-setting-dialog" aria-label="接单设置">
-      <div className={styles.dialogHead}>
-        <span className={styles.dialogTitle}>接单设置</span>
-        <QKCloseView onTap={onClose} />
-      </div>
-      <div className={styles.dialogBody}>
-        <SettingTab controller={controller} />
-      </div>
-      <div className={styles.dialogFoot}>
-        {button('取消', '#ffffff', '#666666', onClose)}
-        {button('提交', '#20aee5', '#ffffff', () => onSubmit(''))}
-      </div>
-    </div>
+    <SettingDialogFrame testId="self-setting-dialog" className={styles.selfSettingDialog} onClose={onClose} onSubmit={onSubmit}>
+      <SettingTab controller={controller} />
+    </SettingDialogFrame>
   );
 }

@@ -1,60 +1,9 @@
 import type { ComponentChild } from 'preact';
 import { useController } from '../../../../app_core/use_controller';
-import { QKDropDownButton } from '../../../../base_module/components/qk_drop_down_button';
-import { QKImageView } from '../../../../base_module/components/qk_image_view';
-import { showDropDownList } from '../../../../base_module/components/show_drop_down_list';
-import { r, sp, w, h } from '../../../../config_module/screen_scale';
+import { w } from '../../../../config_module/screen_scale';
 import type { TakeController } from '../../take_controller';
-import { takeDialogImage } from './take_dialog_images';
+import { SettingMinutes as Minutes, SettingRadio as Radio, SettingSwitch as Switch } from './take_setting_controls';
 import styles from './dialog.module.css';
-
-function Switch({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }): ComponentChild {
-  return (
-    <button type="button" role="switch" aria-checked={on} aria-label={label} className={styles.switch} onClick={onTap}>
-      <QKImageView image={takeDialogImage(on ? 'take_open' : 'take_close')} width={r(100)} height={r(60)} />
-    </button>
-  );
-}
-
-function Radio({ selected, label, onTap }: { selected: boolean; label: string; onTap: () => void }): ComponentChild {
-  return (
-    <button type="button" role="radio" aria-checked={selected} className={styles.radio} onClick={onTap}>
-      <QKImageView image={takeDialogImage(selected ? 'take_radio_select' : 'take_radio_unselect')} width={r(30)} height={r(30)} />
-      <span>{label}</span>
-    </button>
-  );
-}
-
-function Minutes({ label, value, items, onPick }: { label: string; value: string; items: readonly string[]; onPick: (text: string) => void }): ComponentChild {
-  return (
-    <>
-      <QKDropDownButton
-        startMargin={w(10)}
-        title={value}
-        width={w(133)}
-        height={h(80)}
-        radius={r(13)}
-        fontSize={sp(31)}
-        leftPadding={w(16)}
-        arrowRightPadding={w(10)}
-        arrowSize={r(34)}
-        onTap={(key) =>
-          showDropDownList({
-            anchorKey: key,
-            items: [...items],
-            xOffset: w(26),
-            width: w(133),
-            rowHeight: h(80),
-            fontSize: sp(31),
-            label,
-            onSelect: (index) => onPick(items[index]),
-          })
-        }
-      />
-      <span className={styles.minutes}>分钟</span>
-    </>
-  );
-}
 
 /** One tab of the self-run settings: automatic acceptance, automatic meal-ready, pre-order notice. */
 export function SelfTakeSettingView({ controller }: { controller: TakeController }): ComponentChild {

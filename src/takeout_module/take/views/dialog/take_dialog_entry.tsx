@@ -1,3 +1,4 @@
+import type { ComponentChild } from 'preact';
 import { QKDialog } from '../../common/qk_dialog';
 import type { TakeController } from '../../take_controller';
 import { PlatFormIntroDialog } from './plat_form_intro_dialog';
@@ -11,9 +12,11 @@ export interface SettingDialogActions {
   onSubmit: () => void;
 }
 
-export function showSettingDialog(controller: TakeController, actions: SettingDialogActions): void {
+type SettingDialog = (props: { controller: TakeController; onClose: () => void; onSubmit: () => void }) => ComponentChild;
+
+function showWithActions(Dialog: SettingDialog, controller: TakeController, actions: SettingDialogActions): void {
   QKDialog.showDialog((close) => (
-    <PlatFormSettingDialog
+    <Dialog
       controller={controller}
       onClose={() => {
         close();
@@ -25,25 +28,17 @@ export function showSettingDialog(controller: TakeController, actions: SettingDi
       }}
     />
   ));
+}
+
+export function showSettingDialog(controller: TakeController, actions: SettingDialogActions): void {
+  showWithActions(PlatFormSettingDialog, controller, actions);
+}
+
+/** The self-run "接单设置". */
+export function showSelfSettingDialog(controller: TakeController, actions: SettingDialogActions): void {
+  showWithActions(SelfTakeSettingDialog, controller, actions);
 }
 
 export function showIntroDialog(controller: TakeController): void {
   QKDialog.showDialog((close) => <PlatFormIntroDialog controller={controller} onClose={close} />);
-}
-
-/** The self-run "接单设置": "提交" starts the save and closes at once; 取消 and the close mark drop the edits. */
-export function showSelfSettingDialog(controller: TakeController, actions: SettingDialogActions): void {
-  QKDialog.showDialog((close) => (
-    <SelfTakeSettingDialog
-      controller={controller}
-      onClose={() => {
-        close();
-        actions.onClose();
-      }}
-      onSubmit={() => {
-        actions.onSubmit();
-        close();
-      }}
-    />
-  ));
 }

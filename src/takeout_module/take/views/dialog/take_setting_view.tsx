@@ -1,21 +1,9 @@
 import type { ComponentChild } from 'preact';
-import { QKDropDownButton } from '../../../../base_module/components/qk_drop_down_button';
-import { QKImageView } from '../../../../base_module/components/qk_image_view';
-import { showDropDownList } from '../../../../base_module/components/show_drop_down_list';
-import { r, sp, w, h } from '../../../../config_module/screen_scale';
 import { useController } from '../../../../app_core/use_controller';
+import { w } from '../../../../config_module/screen_scale';
 import type { TakeController } from '../../take_controller';
-import { takeDialogImage } from './take_dialog_images';
+import { SettingMinutes, SettingRadio as Radio, SettingSwitch } from './take_setting_controls';
 import styles from './dialog.module.css';
-
-function Radio({ selected, label, onTap }: { selected: boolean; label: string; onTap: () => void }): ComponentChild {
-  return (
-    <button type="button" role="radio" aria-checked={selected} className={styles.radio} onClick={onTap}>
-      <QKImageView image={takeDialogImage(selected ? 'take_radio_select' : 'take_radio_unselect')} width={r(30)} height={r(30)} />
-      <span>{label}</span>
-    </button>
-  );
-}
 
 /** The two cards of the acceptance settings, drawn from the settings being edited. */
 export function TakeSettingView({ controller }: { controller: TakeController }): ComponentChild {
@@ -32,16 +20,7 @@ export function TakeSettingView({ controller }: { controller: TakeController }):
             {auto ? '开启自动接单，用户下单后系统自动接单，无需在待接单操作接单。' : '未开启自动接单，需要手动在【待接单】操作订单接单。'}
           </div>
         </div>
-        <button
-          type="button"
-          role="switch"
-          aria-checked={auto}
-          aria-label="自动接单"
-          className={styles.switch}
-          onClick={() => settings.dealTakeOrderType()}
-        >
-          <QKImageView image={takeDialogImage(auto ? 'take_open' : 'take_close')} width={r(100)} height={r(60)} />
-        </button>
+        <SettingSwitch on={auto} label="自动接单" onTap={() => settings.dealTakeOrderType()} />
       </div>
       <div className={styles.card}>
         <div className={styles.cardText}>
@@ -53,34 +32,7 @@ export function TakeSettingView({ controller }: { controller: TakeController }):
           <Radio selected={immediately} label="接单后立即通知" onTap={() => settings.dealPreOrderNoticeType()} />
           <span style={{ width: w(100) }} />
           <Radio selected={!immediately} label="期望送达时间前" onTap={() => settings.dealPreOrderNoticeType()} />
-          <QKDropDownButton
-            startMargin={w(10)}
-            title={settings.getNoticeMinutesText()}
-            width={w(133)}
-            height={h(80)}
-            radius={r(13)}
-            fontSize={sp(31)}
-            leftPadding={w(16)}
-            arrowRightPadding={w(10)}
-            arrowSize={r(34)}
-            onTap={(key) =>
-              showDropDownList({
-                anchorKey: key,
-                items: [...settings.minutes],
-                xOffset: w(26),
-                width: w(133),
-                rowHeight: h(80),
-                fontSize: sp(31),
-                label: '分钟',
-                onSelect: (index) => {
-                  const text = settings.minutes[index];
-                  console.log(text);
-                  settings.dealPreOrderNoticeTypeTime(text);
-                },
-              })
-            }
-          />
-          <span className={styles.minutes}>分钟</span>
+          <SettingMinutes label="分钟" value={settings.getNoticeMinutesText()} items={settings.minutes} onPick={(t) => settings.dealPreOrderNoticeTypeTime(t)} />
         </div>
       </div>
     </div>

@@ -1,11 +1,8 @@
 import type { ComponentChild } from 'preact';
-import { QKImageView } from '../../../../base_module/components/qk_image_view';
 import { QKTextEditingController } from '../../../../base_module/utils/qk_text_editing_controller';
-import { r } from '../../../../config_module/screen_scale';
 import type { TakeController } from '../../take_controller';
-import { QKFlexTag } from '../common/qk_flex_tag';
+import { TakeBoardHeader } from '../common/take_board_parts';
 import { TakeFilterRow } from '../common/take_filter_row';
-import { takeImage } from '../take_images';
 import { PlatFormLeftListView } from './plat_form_left_list_view';
 import styles from './left.module.css';
 
@@ -16,20 +13,7 @@ export function PlatFormLeftTakeOutView({ controller }: { controller: TakeContro
   const board = controller.orderLogic;
   return (
     <div className={styles.board} data-testid="take-board">
-      <div className={styles.tabRow}>
-        <QKFlexTag
-          tagList={board.statusTabs}
-          itemWidth={213}
-          itemHeight={80}
-          mainSpacing={0}
-          crossSpacing={0}
-          onTap={(tab) => board.dealStatusData(tab)}
-        />
-        <button type="button" className={styles.settingButton} onClick={() => void board.showSettingDialog()}>
-          <QKImageView image={takeImage('take_setting')} width={r(36)} height={r(36)} />
-          <span>接单设置</span>
-        </button>
-      </div>
+      <TakeBoardHeader tabs={board.statusTabs} onTab={(tab) => board.dealStatusData(tab)} onSetting={() => void board.showSettingDialog()} />
       {board.filterBarHidden === false && (
         <TakeFilterRow
           orderTypeText={board.orderTypeText}
