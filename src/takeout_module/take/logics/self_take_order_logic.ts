@@ -7,7 +7,7 @@ import { TakeBarType } from '../models/take_model';
 import { takeDialogs } from '../take_dialogs';
 import { BOARD_REFRESH_MS, getYmd, getYmdhs, TIME_OPTIONS } from './take_order_logic';
 import { TakeBaseLogic } from './take_base_logic';
-import { TakeRefreshState } from './take_refresh_state';
+import { TakeRefreshState, type TakeLoadOutcome } from './take_refresh_state';
 
 const TAB_PREFIXES = ['待接单(', '待出餐(', '待取餐(', '待配送(', '配送中('] as const;
 const TAB_IDS = [1, 2, 3, 4, 5, 0] as const;
@@ -56,10 +56,6 @@ export class SelfTakeOrderLogic extends TakeBaseLogic {
   hasHistory = false;
 
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private reloadToken = 0;
-  private reloadRunning = false;
-  private loadMoreRunning = false;
-  private pullPending = false;
 
   initOrderLogic(): void {
     this.initController();
@@ -143,10 +139,10 @@ export class SelfTakeOrderLogic extends TakeBaseLogic {
     for (const t of this.statusTabs) t.isSelect = t.id === tab.id;
   }
 
-  async getOrderList(isRefresh = false): Promise<'ok' | 'failed' | 'dropped'> {
+  async getOrderList(isRefresh = false): Promise<TakeLoadOutcome> {
     this.request.pageSize = 10;
     const previousPage = this.request.pageNo;
-    let token = this.reloadToken;
+    let token = this.refreshState.latest;
     if (isRefresh) {
       if (this.isFirstEntry) {
         this.isFirstEntry = false;
@@ -155,8 +151,7 @@ export class SelfTakeOrderLogic extends TakeBaseLogic {
         void this.updateOrderNum();
       }
       this.request.pageNo = 1;
-      token = ++this.reloadToken;
-      this.reloadRunning = true;
+      token = this.refreshState.beginReload();
     } else {
       this.request.pageNo = (previousPage ?? 0) + 1;
     }
@@ -164,15 +159,10 @@ export class SelfTakeOrderLogic extends TakeBaseLogic {
     this.request.deliveryStatus = id === undefined || id === 0 ? undefined : id;
     this.request.isHistoryList = id === 0 ? true : undefined;
     const result = await QKTakeSelfAPI.getSelfTakeOrderList(this.request);
-    if (token !== this.reloadToken || this.vc.isClosed) return 'dropped';
+    if (token !== this.refreshState.latest || this.vc.isClosed) return 'dropped';
     if (isRefresh) {
-      this.reloadRunning = false;
       this.listResponse = result;
-      if (this.pullPending) {
-        this.pullPending = false;
-        if (result) this.refreshState.refreshCompleted();
-        else this.refreshState.refreshFailed();
-      }
+      this.refreshState.endReload(result !== null);
     } else if (result) {
       this.listResponse = result;
     } else {
@@ -251,8 +241,7 @@ export class SelfTakeOrderLogic extends TakeBaseLogic {
   }
 
   async onRefresh(): Promise<void> {
-    this.refreshState.refreshing();
-    this.pullPending = true;
+    this.refreshState.pull();
     this.reloadData();
     await this.getOrderList(true);
   }
@@ -261,29 +250,8 @@ export class SelfTakeOrderLogic extends TakeBaseLogic {
     return this.onRefresh();
   }
 
-  async onLoading(): Promise<void> {
-    if (this.loadMoreRunning) return;
-    const total = this.listResponse?.totalCount;
-    if (this.reloadRunning || !this.listResponse || total === undefined) {
-      this.refreshState.loadFailed();
-      this.reloadData();
-      return;
-    }
-    if (this.orderList.length >= total) {
-      this.refreshState.loadNoData();
-      this.reloadData();
-      return;
-    }
-    this.loadMoreRunning = true;
-    this.refreshState.loading();
-    this.reloadData();
-    try {
-      if ((await this.getOrderList(false)) === 'failed') this.refreshState.loadFailed();
-      else this.refreshState.loadComplete();
-    } finally {
-      this.loadMoreRunning = false;
-    }
-    this.reloadData();
+  onLoading(): Promise<void> {
+    return this.refreshState.loadMore(this.listResponse !== null, this.listResponse?.totalCount, this.orderList.length, () => this.getOrderList(false), () => this.reloadData());
   }
 
   /** One timer at most; it reloads "待接单" only while the self-run bar is shown. */

@@ -8,7 +8,7 @@ import { TakeOrderReqModel } from '../models/take_order_req_model';
 import { TakeBarType, TakeShowType } from '../models/take_model';
 import { takeDialogs } from '../take_dialogs';
 import { TakeBaseLogic } from './take_base_logic';
-import { TakeRefreshState } from './take_refresh_state';
+import { TakeRefreshState, type TakeLoadOutcome } from './take_refresh_state';
 
 /** Texts of the five counted tabs, by position; the sixth is "查看历史订单". */
 const TAB_PREFIXES = ['待接单(', '待出餐(', '待配送(', '配送中(', '待退款('] as const;
@@ -24,8 +24,6 @@ export const TIME_OPTIONS = ['全部', '60分钟之内', '今天', '明天', '�
 export const BOARD_REFRESH_MS = 20_000;
 const WAIT_WINDOW_S = 1200;
 
-/** How a list load ended: applied, failed, or dropped because a newer reload had started. */
-export type TakeLoadOutcome = 'ok' | 'failed' | 'dropped';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 
@@ -110,12 +108,6 @@ export class TakeOrderLogic extends TakeBaseLogic {
   hasHistory = false;
 
   private timer: ReturnType<typeof setTimeout> | undefined;
-  /** Token of the latest reload; an answer of an older one is dropped. */
-  private reloadToken = 0;
-  private reloadRunning = false;
-  private loadMoreRunning = false;
-  /** A pull-down waits for the end of a reload. */
-  private pullPending = false;
   private settingOpening = false;
 
   initOrderLogic(): void {
@@ -208,7 +200,7 @@ export class TakeOrderLogic extends TakeBaseLogic {
   async getOrderList(isRefresh = false): Promise<TakeLoadOutcome> {
     this.request.pageSize = 10;
     const previousPage = this.request.pageNo;
-    let token = this.reloadToken;
+    let token = this.refreshState.latest;
     if (isRefresh) {
       if (this.isFirstEntry) {
         this.isFirstEntry = false;
@@ -218,8 +210,7 @@ export class TakeOrderLogic extends TakeBaseLogic {
       }
       this.request.pageNo = 1;
       this.orderList = [];
-      token = ++this.reloadToken;
-      this.reloadRunning = true;
+      token = this.refreshState.beginReload();
     } else {
       this.request.pageNo = (previousPage ?? 0) + 1;
     }
@@ -230,15 +221,10 @@ export class TakeOrderLogic extends TakeBaseLogic {
     this.dealStarEndTime();
     const result = await QKTakeAPI.getOrderList(this.request);
     // a newer reload has started (or the page has closed): this answer is not the board's any more
-    if (token !== this.reloadToken || this.vc.isClosed) return 'dropped';
+    if (token !== this.refreshState.latest || this.vc.isClosed) return 'dropped';
     if (isRefresh) {
-      this.reloadRunning = false;
       this.lastResponse = result;
-      if (this.pullPending) {
-        this.pullPending = false;
-        if (result) this.refreshState.refreshCompleted();
-        else this.refreshState.refreshFailed();
-      }
+      this.refreshState.endReload(result !== null);
     } else if (result) {
       this.lastResponse = result;
     } else {
@@ -275,8 +261,7 @@ export class TakeOrderLogic extends TakeBaseLogic {
 
   /** The pull-down, the search button and a tab change. */
   async onRefresh(): Promise<void> {
-    this.refreshState.refreshing();
-    this.pullPending = true;
+    this.refreshState.pull();
     this.reloadData();
     // the reload whose answer is applied reports the pull-down's end, this one or a newer one
     await this.getOrderList(true);
@@ -287,32 +272,10 @@ export class TakeOrderLogic extends TakeBaseLogic {
   }
 
   /** The pull-up: the next page, or the end of the list. */
-  async onLoading(): Promise<void> {
-    if (this.loadMoreRunning) return;
+  onLoading(): Promise<void> {
     const total = this.lastResponse?.totalNum;
     const totalNum = total !== undefined && /^\s*\d+\s*$/.test(total) ? Number(total) : undefined;
-    if (this.reloadRunning || this.lastResponse === null || totalNum === undefined) {
-      // nothing held to page on: nothing is sent
-      this.refreshState.loadFailed();
-      this.reloadData();
-      return;
-    }
-    if (this.orderList.length >= totalNum) {
-      this.refreshState.loadNoData();
-      this.reloadData();
-      return;
-    }
-    this.loadMoreRunning = true;
-    this.refreshState.loading();
-    this.reloadData();
-    try {
-      const outcome = await this.getOrderList(false);
-      if (outcome === 'failed') this.refreshState.loadFailed();
-      else this.refreshState.loadComplete();
-    } finally {
-      this.loadMoreRunning = false;
-    }
-    this.reloadData();
+    return this.refreshState.loadMore(this.lastResponse !== null, totalNum, this.orderList.length, () => this.getOrderList(false), () => this.reloadData());
   }
 
   /** A row tap: the order is selected and handed to the detail pane. */

@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useController } from '../../../../app_core/use_controller';
 import { w } from '../../../../config_module/screen_scale';
 import type { TakeController } from '../../take_controller';
-import { SettingMinutes as Minutes, SettingRadio as Radio, SettingSwitch as Switch } from './take_setting_controls';
+import { AutoAcceptCard, SettingMinutes as Minutes, SettingRadio as Radio, SettingSwitch as Switch } from './take_setting_controls';
 import styles from './dialog.module.css';
 
 /** One tab of the self-run settings: automatic acceptance, automatic meal-ready, pre-order notice. */
@@ -14,15 +14,7 @@ export function SelfTakeSettingView({ controller }: { controller: TakeController
   const immediately = settings.getPreOrderNoticeType();
   return (
     <div className={styles.cards}>
-      <div className={styles.card}>
-        <div className={styles.cardText}>
-          <div className={styles.cardTitle}>自动接单</div>
-          <div className={styles.cardHint}>
-            {accept ? '开启自动接单，用户下单后系统自动接单，无需在待接单操作接单。' : '未开启自动接单，需要手动在【待接单】操作订单接单。'}
-          </div>
-        </div>
-        <Switch on={accept} label="自动接单" onTap={() => settings.dealTakeOrderType()} />
-      </div>
+      <AutoAcceptCard on={accept} onTap={() => settings.dealTakeOrderType()} />
       <div className={styles.card}>
         <div className={styles.cardText}>
           <div className={styles.cardTitle}>自动出餐</div>

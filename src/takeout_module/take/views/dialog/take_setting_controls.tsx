@@ -27,6 +27,21 @@ export function SettingRadio({ selected, label, onTap }: { selected: boolean; la
   );
 }
 
+/** The "自动接单" card of both settings dialogs. */
+export function AutoAcceptCard({ on, onTap }: { on: boolean; onTap: () => void }): ComponentChild {
+  return (
+    <div className={styles.card}>
+      <div className={styles.cardText}>
+        <div className={styles.cardTitle}>自动接单</div>
+        <div className={styles.cardHint}>
+          {on ? '开启自动接单，用户下单后系统自动接单，无需在待接单操作接单。' : '未开启自动接单，需要手动在【待接单】操作订单接单。'}
+        </div>
+      </div>
+      <SettingSwitch on={on} label="自动接单" onTap={onTap} />
+    </div>
+  );
+}
+
 /** A minutes picker and the word "分钟"; the list opens 5 below, 26 to the right; a choice is logged and handed on. */
 export function SettingMinutes(props: { label: string; value: string; items: readonly string[]; onPick: (text: string) => void }): ComponentChild {
   const { label, value, items, onPick } = props;

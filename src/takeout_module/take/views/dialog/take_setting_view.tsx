@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useController } from '../../../../app_core/use_controller';
 import { w } from '../../../../config_module/screen_scale';
 import type { TakeController } from '../../take_controller';
-import { SettingMinutes, SettingRadio as Radio, SettingSwitch } from './take_setting_controls';
+import { AutoAcceptCard, SettingMinutes, SettingRadio as Radio } from './take_setting_controls';
 import styles from './dialog.module.css';
 
 /** The two cards of the acceptance settings, drawn from the settings being edited. */
@@ -13,15 +13,7 @@ export function TakeSettingView({ controller }: { controller: TakeController }):
   const immediately = settings.getPreOrderNoticeType();
   return (
     <div className={styles.cards}>
-      <div className={styles.card}>
-        <div className={styles.cardText}>
-          <div className={styles.cardTitle}>自动接单</div>
-          <div className={styles.cardHint}>
-            {auto ? '开启自动接单，用户下单后系统自动接单，无需在待接单操作接单。' : '未开启自动接单，需要手动在【待接单】操作订单接单。'}
-          </div>
-        </div>
-        <SettingSwitch on={auto} label="自动接单" onTap={() => settings.dealTakeOrderType()} />
-      </div>
+      <AutoAcceptCard on={auto} onTap={() => settings.dealTakeOrderType()} />
       <div className={styles.card}>
         <div className={styles.cardText}>
           <div className={styles.cardTitle}>预订单通知时间</div>
