@@ -28,6 +28,18 @@ const SCENARIOS: ReadonlyArray<[label: string, switches: Record<string, unknown>
   ['settings load fails', { settingsLoad: 'fail' }],
   ['settings save refused', { settingsSave: 'refuse' }],
   ['settings load and save work', { settingsLoad: 'ok', settingsSave: 'ok' }],
+  ['actions refused', { actions: 'refuse' }],
+  ['actions work', { actions: 'ok' }],
+];
+
+/** The self-run domain's switches. */
+const SELF_SCENARIOS: ReadonlyArray<[label: string, switches: Record<string, unknown>]> = [
+  ['self-run counts do not parse', { counts: 'bad' }],
+  ['self-run counts normal', { counts: 'ok' }],
+  ['self-run settings load fails', { settingsLoad: 'fail' }],
+  ['self-run settings load works', { settingsLoad: 'ok' }],
+  ['self-run accepts all automatically', { autoReceiveOrderALL: 1 }],
+  ['self-run accepts by hand', { autoReceiveOrderALL: 0 }],
 ];
 
 /** Takeout controls: the host's calls into paltformMain and the fake server's unusual answers. */
@@ -40,8 +52,8 @@ export function TakeoutPanel({ page }: { page: DevhostPageModel }) {
     setOutcome(await page.host.send(method, args));
   };
 
-  const switchTo = async (label: string, switches: Record<string, unknown>): Promise<void> => {
-    const response = await fetch(new URL('fake-takeout/scenario', page.server), {
+  const switchTo = async (label: string, switches: Record<string, unknown>, domain = 'fake-takeout'): Promise<void> => {
+    const response = await fetch(new URL(`${domain}/scenario`, page.server), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(switches),
@@ -62,6 +74,13 @@ export function TakeoutPanel({ page }: { page: DevhostPageModel }) {
       <div class="dh-buttons">
         {SCENARIOS.map(([label, switches]) => (
           <button key={label} type="button" onClick={() => void switchTo(label, switches)}>
+            {label}
+          </button>
+        ))}
+      </div>
+      <div class="dh-buttons">
+        {SELF_SCENARIOS.map(([label, switches]) => (
+          <button key={label} type="button" onClick={() => void switchTo(label, switches, 'fake-selfrun')}>
             {label}
           </button>
         ))}
