@@ -1,6 +1,7 @@
 // Text helpers of the order centre: every amount, payment-type name, masked phone and
 // fixed-decimal number the order screens show goes through here. Amounts are fen; the
 // conversion to yuan works on integers and decimal digits, never on `value / 100` floats.
+import { formatFixed, type FormartNumOptions } from '../../../base_module/utils/qk_format_fixed';
 
 const PAYMENT_TYPE_NAMES: ReadonlyMap<number, string> = new Map([
   [1, '微信支付'],
@@ -22,22 +23,6 @@ const PAYMENT_TYPE_NAMES: ReadonlyMap<number, string> = new Map([
   [33, '翼支付'],
   [34, '积分支付'],
 ]);
-
-/**
- * The shortest decimal text that reads back as the same double, with ".0" on whole values
- * (12 gives "12.0"); exponent form from 1e21 up and below 1e-6, as "1e+21", "1e-7".
- */
-function baseText(value: number): string {
-  if (Number.isNaN(value)) return 'NaN';
-  if (!Number.isFinite(value)) return value > 0 ? 'Infinity' : '-Infinity';
-  const text = String(value === 0 ? 0 : value);
-  return /[.e]/.test(text) || !/^-?\d+$/.test(text) ? text : `${text}.0`;
-}
-
-/** "-0.00" and the like carry no sign: a value that rounds or cuts to zero is shown as zero. */
-function dropNegativeZero(text: string): string {
-  return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
-}
 
 /**
  * `value` / 10^shift as text with exactly `shift` decimals, computed on the decimal digits of
@@ -65,10 +50,6 @@ function shiftedText(value: number, shift: number, isCrop: boolean): string {
   return negative && units !== BigInt(0) ? `-${text}` : text;
 }
 
-export interface FormartNumOptions {
-  /** Cut surplus decimals instead of rounding them. */
-  isCrop?: boolean;
-}
 
 /** Static text helpers of the order module. */
 export class CommonUtis {
@@ -83,26 +64,7 @@ export class CommonUtis {
    * `isCrop` (12.345 gives "12.34"). A negative count gives the shortest text unchanged.
    */
   static formartNum(value: number, digits: number, options: FormartNumOptions = {}): string {
-    const isCrop = options.isCrop ?? false;
-    const count = Math.trunc(digits);
-    const s = baseText(value);
-    if (count < 0) return s;
-    if (Number.isFinite(value) && Math.abs(value) < 1e21 && s.includes('e')) {
-      // Tiny values (below 1e-6): zero at any sensible count of decimals.
-      return dropNegativeZero(isCrop ? (count > 0 ? `0.${'0'.repeat(count)}` : '0') : toFixed(value, count));
-    }
-    const point = s.lastIndexOf('.');
-    if (point >= 0) {
-      const decimals = s.length - point - 1;
-      if (decimals >= count) {
-        if (!isCrop) return dropNegativeZero(Math.abs(value) < 1e21 ? toFixed(value, count) : s);
-        // Cut after the last kept decimal; with no decimal kept, the point goes too.
-        const cut = s.slice(0, s.length - decimals + count);
-        return dropNegativeZero(count === 0 ? cut.slice(0, -1) : cut);
-      }
-      return s + '0'.repeat(count - decimals);
-    }
-    return s + (count > 0 ? '.' : '') + '0'.repeat(count);
+    return formatFixed(value, digits, options);
   }
 
   /** value / 10 with one decimal, rounded, ".0" dropped (85 gives "8.5", 80 gives "8"); "-" when absent. */
@@ -163,9 +125,3 @@ export class CommonUtis {
   }
 }
 
-/** Fixed-point text; counts beyond what the platform formats are padded with zeros. */
-function toFixed(value: number, count: number): string {
-  const capped = Math.min(count, 100);
-  const text = value.toFixed(capped);
-  return count > capped ? text + '0'.repeat(count - capped) : text;
-}

@@ -1,3 +1,5 @@
+import { formatFixed } from '../../../base_module/utils/qk_format_fixed';
+
 const PAYMENT_TYPES: ReadonlyMap<number, string> = new Map([
   [1, '微信支付'],
   [2, '支付宝'],
@@ -23,6 +25,11 @@ export const CommonUtis = {
   /** The payment type's name; "-" for any other code, absent included. */
   getPaymentTypeStr(code: number | null | undefined): string {
     return (typeof code === 'number' && PAYMENT_TYPES.get(code)) || '-';
+  },
+
+  /** Exactly two decimals: rounded, or cut with `isCrop` (12.5 gives "12.50", 7.126 "7.13"). */
+  formartNum(num: number, isCrop = false): string {
+    return formatFixed(num, 2, { isCrop });
   },
 
   isEmptyList(list: readonly unknown[] | null | undefined): boolean {
