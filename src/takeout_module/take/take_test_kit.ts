@@ -121,7 +121,8 @@ export function useTakeBed(start: () => Promise<FakeServer>): TakeBed {
   beforeEach(async () => {
     for (const c of controllers.splice(0)) c.dispose();
     // what a closed page still had on the wire lands before the next test starts
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await until('the last test\'s requests', () => TakeLoading.running === 0, 3000).catch(() => {});
+    await new Promise((resolve) => setTimeout(resolve, 30));
     bed.server.reset();
     bed.server.received.length = 0;
     bed.server.faults.clear();
