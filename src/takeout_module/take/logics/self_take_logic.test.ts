@@ -198,6 +198,18 @@ describe('the self-run settings', () => {
     expect(settings.settingModel?.eatType).toBe(2);
   });
 
+  it('fills the absent fields of loaded settings with 1, 10, 1 and 60, and sends no cancelled edit later', async () => {
+    const controller = await selfBoard();
+    const settings = controller.selfSettingLogic;
+    bed.server.faults.add({ path: SETTING_GET, fault: { kind: 'json', value: { code: 0, data: { autoReceiveOrder: 0 } } }, times: 1 });
+    await settings.refreshOrderSetting(TakeEatType.SelfTake);
+    settings.dealTakeOrderType();
+    settings.discardEdit();
+    settings.beginEdit();
+    await settings.saveTakeOrderSet();
+    expect(bed.bodies(SETTING_SAVE)[0]).toMatchObject({ autoReceiveOrder: 0, autoDiningOut: 1, prepareMealTime: 10, advanceOrderNoticeType: 1, advanceOrderNoticeTime: 60, eatType: 2 });
+  });
+
   it('drops cancelled edits and sends nothing without loaded settings', async () => {
     const controller = await selfBoard();
     const settings = controller.selfSettingLogic;
