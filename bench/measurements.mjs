@@ -17,6 +17,7 @@ export const MEASUREMENT_FILES = [
   './setting_bench.mjs',
   './member_bench.mjs',
   './order_tabs_bench.mjs',
+  './takeout_bench.mjs',
 ];
 
 const isMeasurement = (value) => typeof value?.name === 'string' && typeof value?.run === 'function';

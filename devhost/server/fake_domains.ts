@@ -6,10 +6,12 @@ import { callDomain } from './domains/call_domain';
 import { settingDomain } from './domains/setting_domain';
 import { memberDomain } from './domains/member_domain';
 import { takeDomain } from './domains/take_domain';
+import { takeoutDomain } from './domains/takeout_domain';
+import { selfrunDomain } from './domains/selfrun_domain';
 
 /** Every domain the fake server serves; each feature adds its own here. */
 export function allDomains(): FakeDomain[] {
   const order = orderDomain();
   const setting = settingDomain();
-  return [webhookDomain(), debugDomain(), order, callDomain({ orderRoutes: () => order.routes(), callSetting: setting.callSetting }), setting, memberDomain(), takeDomain()];
+  return [webhookDomain(), debugDomain(), order, callDomain({ orderRoutes: () => order.routes(), callSetting: setting.callSetting }), setting, memberDomain(), takeDomain(), takeoutDomain(), selfrunDomain()];
 }

@@ -8,6 +8,7 @@ import { clockTime } from './json_text';
 import { OverridesPanel } from './overrides_panel';
 import { SendPanel } from './send_panel';
 import { SettingPanel } from './setting_panel';
+import { TakeoutPanel } from './takeout_panel';
 import { Toolbar } from './toolbar';
 import { useChanges } from './use_changes';
 
@@ -26,6 +27,7 @@ export function DevhostApp({ page }: { page: DevhostPageModel }) {
       <EventsPanel page={page} />
       <SendPanel page={page} />
       <MemberPanel page={page} />
+      <TakeoutPanel page={page} />
       <CallLogPanel page={page} />
       <ConfigPanel page={page} />
       <HostStatePanel page={page} />

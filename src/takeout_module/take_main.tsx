@@ -1,7 +1,11 @@
 import type { ComponentChild } from 'preact';
-import { QKPlaceholderFeature } from '../base_module/components/qk_placeholder_feature';
+import { useState } from 'react';
+import { createFeatureApp } from '../app_core/feature_app';
+import { QKFeatureRoot } from '../base_module/components/qk_feature_root';
+import { TakeRouteConfig } from './config/take_route_config';
 
-/** The feature's root view; built without arguments by its entry point. */
+/** The takeout feature's root view; built without arguments by its entry point. */
 export function TakeMain(): ComponentChild {
-  return <QKPlaceholderFeature title="外卖" />;
+  const [app] = useState(() => createFeatureApp('外卖', TakeRouteConfig.getPages(), '/'));
+  return <QKFeatureRoot app={app} />;
 }

@@ -1,0 +1,315 @@
+// The takeout board's figures, in Chromium with the CPU throttled and the fake server answering
+// at once: the heap over 180 ticks of the 20-second refresh (the page's intervals are captured
+// and fired by the bench, so no real 20 s passes), and the tenth page of a tab against the first.
+// A measurement in the shape of measurements.mjs: { name, run(ctx) }.
+import { CPU_THROTTLING, VIEWPORT, median } from './bench_context.mjs';
+
+export const BUDGET_HEAP_GROWTH = 0.1;
+export const BUDGET_TENTH_PAGE_RATIO = 1.5;
+export const BUDGET_DETAIL_TAP_MS = 100;
+const DETAIL = 'cashier/combine/outer/waimai/getOrderDetail';
+const DETAIL_TAPS = 8;
+const TICKS = 180;
+/** Each tick sends the list and the counts: the request log (50 requests, kept for the log viewer) is full by then. */
+const LOG_FULL_TICK = 30;
+const PAGES = 10;
+const LIST = 'cashier/combine/outer/waimai/getOrderList';
+const SELF_LIST = 'cashier/trans/outer/selfrun/waimai/orderList';
+
+/** A native host answering the configuration; intervals of 20 s wait for the bench to fire them. */
+function benchHostScript(appConfig) {
+  return `(() => {
+    const ticks = [];
+    const realSetInterval = window.setInterval.bind(window);
+    window.setInterval = (callback, ms, ...rest) => {
+      if (ms !== 20000) return realSetInterval(callback, ms, ...rest);
+      ticks.push(callback);
+      return 900000 + ticks.length;
+    };
+    let lists = 0;
+    const realFetch = window.fetch.bind(window);
+    window.fetch = (...args) => {
+      const url = String(args[0] && args[0].url ? args[0].url : args[0]);
+      const answer = realFetch(...args);
+      if (url.includes('${LIST}') || url.includes('${SELF_LIST}')) answer.then(() => setTimeout(() => { lists += 1; }, 0), () => {});
+      return answer;
+    };
+    window.__takeBench = {
+      tick() { ticks.forEach((callback) => callback()); },
+      lists: () => lists,
+      rows: () => document.querySelectorAll('[data-testid="take-order-cell"], [data-testid="self-order-cell"]'),
+      cells: () => window.__takeBench.rows().length,
+      painted(ready, timeoutMs = 20000) {
+        return new Promise((resolve, reject) => {
+          const start = performance.now();
+          const check = () => {
+            if (ready()) requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+            else if (performance.now() - start > timeoutMs) reject(new Error('timed out'));
+            else requestAnimationFrame(check);
+          };
+          check();
+        });
+      },
+    };
+    window.QKHostChannel = {
+      postMessage(text) {
+        const call = JSON.parse(text);
+        if (call.method === undefined || typeof call.id !== 'number') return;
+        const result = call.method === 'getAppConfig' ? ${JSON.stringify(appConfig)} : null;
+        setTimeout(() => window.QKHostChannelReceive(JSON.stringify({ channel: call.channel, id: call.id, result })), 0);
+      },
+    };
+  })();`;
+}
+
+async function control(ctx, method, verb, body) {
+  const response = await fetch(new URL(`__fake/${verb}`, ctx.fakeServerUrl), {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`fake server ${method} ${verb}: HTTP ${response.status}`);
+}
+
+async function seededRows(ctx, path, body, key) {
+  const response = await fetch(new URL(path, ctx.fakeServerUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()).data[key];
+}
+
+/** The two boards: how each is opened, its list path, and a page of ten distinct rows of a tab holding `total` orders. */
+const BOARDS = {
+  platform: {
+    list: LIST,
+    pageTab: '待配送',
+    async show(page) {
+      await page.evaluate(() =>
+        window.QKHostChannelReceive(JSON.stringify({ channel: 'qk_host_channel', id: 'bench-1', method: 'openPlatFormTakeOut', arguments: null })),
+      );
+    },
+    async pageOf(ctx, page, total, status) {
+      const rows = await seededRows(ctx, LIST, { status: 3, pageNo: 1, pageSize: 10 }, 'orderList');
+      const orderList = rows.map((row, i) => ({ ...row, status, orderId: `BENCH${page}-${i}`, daySeq: page * 10 + i }));
+      return { code: 0, msg: 'success', data: { orderList, totalNum: String(total) } };
+    },
+  },
+  self: {
+    list: SELF_LIST,
+    pageTab: '待出餐',
+    async show(page) {
+      await page.getByRole('tab', { name: '自营外卖' }).click();
+    },
+    async pageOf(ctx, page, total, status) {
+      const rows = await seededRows(ctx, SELF_LIST, { deliveryStatus: 2, pageNo: 1, pageSize: 10 }, 'list');
+      const list = rows.map((row, i) => ({ ...row, deliveryStatus: status, orderId: `BENCH${page}-${i}`, takeNo: String(page * 10 + i) }));
+      return { code: 0, msg: 'success', data: { list, totalCount: total } };
+    },
+  },
+};
+
+/** paltformMain opened on the board, its first page painted. */
+async function openBoard(ctx, board = BOARDS.platform) {
+  const context = await ctx.browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(benchHostScript(ctx.appConfig));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  await page.goto(ctx.entryUrl('paltformMain'), { waitUntil: 'load' });
+  await page.getByText('如何关闭？').waitFor();
+  await page.waitForTimeout(300);
+  await board.show(page);
+  await page.evaluate(() => window.__takeBench.painted(() => window.__takeBench.cells() > 0));
+  await page.waitForTimeout(300);
+  return { page, cdp, close: () => context.close() };
+}
+
+/** The heap after a full collection; the console lines that the attached inspector keeps for its own use are let go first. */
+async function heapUsed(cdp) {
+  await cdp.send('Runtime.discardConsoleEntries');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** 180 ticks on "待接单" of 50 orders; the heap after the first, the 30th and the last. */
+async function refreshTicks(ctx, board = BOARDS.platform) {
+  await control(ctx, 'POST', 'faults', { path: board.list, fault: { kind: 'json', value: await board.pageOf(ctx, 1, 50, 1) } });
+  const opened = await openBoard(ctx, board);
+  try {
+    const heaps = [];
+    for (let tick = 1; tick <= TICKS; tick += 1) {
+      await opened.page.evaluate(async () => {
+        const before = window.__takeBench.lists();
+        window.__takeBench.tick();
+        await window.__takeBench.painted(() => window.__takeBench.lists() > before && window.__takeBench.cells() === 10);
+      });
+      if (tick === 1 || tick === LOG_FULL_TICK || tick === TICKS) heaps.push(await heapUsed(opened.cdp));
+    }
+    return heaps;
+  } finally {
+    await opened.close();
+    await control(ctx, 'DELETE', 'faults');
+  }
+}
+
+/** A tap on a tab for page 1, then scrolling to the end for pages 2 to 10, each until painted. */
+async function pageLoads(ctx, board = BOARDS.platform) {
+  const opened = await openBoard(ctx, board);
+  try {
+    const rules = [];
+    for (let page = 1; page <= PAGES; page += 1) {
+      rules.push({ path: board.list, times: 1, fault: { kind: 'json', value: await board.pageOf(ctx, page, PAGES * 10, 3) } });
+    }
+    await control(ctx, 'POST', 'faults', rules);
+    const times = [
+      await opened.page.evaluate(async (name) => {
+        const tab = [...document.querySelectorAll('[role="tab"]')].find((b) => b.textContent.startsWith(name));
+        const t0 = performance.now();
+        tab.click();
+        return (await window.__takeBench.painted(() => window.__takeBench.cells() === 10 && document.querySelector('[data-order-id="BENCH1-0"]'))) - t0;
+      }, board.pageTab),
+    ];
+    for (let page = 2; page <= PAGES; page += 1) {
+      await opened.page.waitForTimeout(150);
+      times.push(
+        await opened.page.evaluate(async (count) => {
+          const list = document.querySelector('[data-testid="take-pull-list"]');
+          const t0 = performance.now();
+          list.scrollTop = list.scrollHeight;
+          list.dispatchEvent(new Event('scroll'));
+          return (await window.__takeBench.painted(() => window.__takeBench.cells() >= count)) - t0;
+        }, page * 10),
+      );
+    }
+    return times;
+  } finally {
+    await opened.close();
+    await control(ctx, 'DELETE', 'faults');
+  }
+}
+
+/** A detail of 30 dish lines and 20 log entries, answered for every order. */
+async function bigDetail(ctx) {
+  const response = await fetch(new URL(`${DETAIL}?orderId=WM3001`, ctx.fakeServerUrl));
+  const data = (await response.json()).data;
+  const dishInfo = Array.from({ length: 30 }, (_, i) => ({ ...data.dishInfo[i % data.dishInfo.length], goodsName: `菜品${i + 1}`, flavour: i % 3 === 0 ? '微辣' : undefined }));
+  const operateLogInfo = Array.from({ length: 20 }, (_, i) => ({ createTime: '2024-05-07 12:00:00', operation: `操作${i + 1}`, operator: '收银员01' }));
+  return { code: 0, msg: 'success', data: { ...data, dishInfo, operateLogInfo } };
+}
+
+/** Taps on rows of "待配送" not shown before, each until the pane shows that order, painted. */
+async function detailTaps(ctx) {
+  await control(ctx, 'POST', 'faults', { path: DETAIL, fault: { kind: 'json', value: await bigDetail(ctx) } });
+  const opened = await openBoard(ctx);
+  try {
+    await opened.page.evaluate(() => [...document.querySelectorAll('[role="tab"]')].find((b) => b.textContent.startsWith('待配送')).click());
+    await opened.page.evaluate(() => window.__takeBench.painted(() => window.__takeBench.cells() === 10 && document.querySelector('[data-testid="take-detail"]')));
+    await opened.page.waitForTimeout(500);
+    const times = [];
+    for (let i = 1; i <= DETAIL_TAPS; i += 1) {
+      times.push(
+        await opened.page.evaluate(async (index) => {
+          const cell = document.querySelectorAll('[data-testid="take-order-cell"]')[index];
+          const id = cell.dataset.orderId;
+          const t0 = performance.now();
+          cell.click();
+          const painted = await window.__takeBench.painted(
+            () => document.querySelector('[data-testid="take-detail"]')?.getAttribute('data-detail-id') === id,
+          );
+          return painted - t0;
+        }, i),
+      );
+      await opened.page.waitForTimeout(150);
+    }
+    return times;
+  } finally {
+    await opened.close();
+    await control(ctx, 'DELETE', 'faults');
+  }
+}
+
+/** The heap and paging figures of one board over `ctx.runs` runs. */
+async function boardFigures(ctx, board) {
+  const growths = [];
+  const steadyGrowths = [];
+  let firstHeap = 0;
+  let fullHeap = 0;
+  let lastHeap = 0;
+  const firsts = [];
+  const tenths = [];
+  for (let run = 0; run < ctx.runs; run += 1) {
+    const [first, full, last] = await refreshTicks(ctx, board);
+    firstHeap = first;
+    fullHeap = full;
+    lastHeap = last;
+    growths.push((last - first) / first);
+    steadyGrowths.push((last - full) / full);
+    const loads = await pageLoads(ctx, board);
+    firsts.push(loads[0]);
+    tenths.push(loads[PAGES - 1]);
+  }
+  const growth = median(growths);
+  const steady = median(steadyGrowths);
+  const ratio = median(tenths) / median(firsts);
+  const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
+  return [
+    { label: 'heap after the first refresh tick', value: mb(firstHeap) },
+    {
+      label: `heap after tick ${TICKS}`,
+      value: `${mb(lastHeap)} (${(growth * 100).toFixed(1)} % over the first, median)`,
+      budget: `${BUDGET_HEAP_GROWTH * 100} %`,
+      ok: growth <= BUDGET_HEAP_GROWTH,
+    },
+    { label: `heap after tick ${LOG_FULL_TICK} (request log full)`, value: mb(fullHeap) },
+    {
+      label: `heap growth from tick ${LOG_FULL_TICK} to tick ${TICKS}`,
+      value: `${(steady * 100).toFixed(1)} %`,
+      budget: `${BUDGET_HEAP_GROWTH * 100} %`,
+      ok: steady <= BUDGET_HEAP_GROWTH,
+    },
+    { label: 'first page load (tab tap)', value: `${median(firsts).toFixed(0)} ms` },
+    {
+      label: 'tenth page load',
+      value: `${median(tenths).toFixed(0)} ms (${ratio.toFixed(2)}x the first)`,
+      budget: `${BUDGET_TENTH_PAGE_RATIO}x`,
+      ok: ratio <= BUDGET_TENTH_PAGE_RATIO,
+    },
+  ];
+}
+
+const HEAP_NOTE = `the growth up to tick ${LOG_FULL_TICK} is the request log filling to its 50 entries; after that the heap stays flat`;
+
+export const takeoutBoardMeasurement = {
+  name: 'Takeout board: 20 s refresh heap, tenth page, row tap to the detail',
+  async run(ctx) {
+    const figures = await boardFigures(ctx, BOARDS.platform);
+    const taps = [];
+    for (let run = 0; run < ctx.runs; run += 1) taps.push(...(await detailTaps(ctx)));
+    const tap = median(taps);
+    figures.push(
+      {
+        label: 'row tap to the painted detail pane (30 dish lines, 20 log entries; median)',
+        value: `${tap.toFixed(0)} ms`,
+        budget: `${BUDGET_DETAIL_TAP_MS} ms`,
+        ok: tap <= BUDGET_DETAIL_TAP_MS,
+      },
+      { label: 'row tap to the painted detail pane (slowest)', value: `${Math.max(...taps).toFixed(0)} ms` },
+    );
+    return {
+      figures,
+      notes: [HEAP_NOTE, `${ctx.runs} runs, ${TICKS} ticks on 待接单 of 50 orders, CPU throttled ${CPU_THROTTLING}x, fake server answering at once`],
+    };
+  },
+};
+
+export const selfTakeBoardMeasurement = {
+  name: 'Takeout self-run board: 20 s refresh heap, tenth page',
+  async run(ctx) {
+    return {
+      figures: await boardFigures(ctx, BOARDS.self),
+      notes: [HEAP_NOTE, `${ctx.runs} runs, ${TICKS} ticks on 待接单 of 50 orders, CPU throttled ${CPU_THROTTLING}x, fake server answering at once`],
+    };
+  },
+};

@@ -1,0 +1,129 @@
+import { QKTakeSelfAPI } from '../apis/qk_take_self_api';
+import { SelfTakeSettingModel, TakeEatType, eatTypeCode } from '../models/self_take_setting_model';
+import { TakeBaseLogic } from './take_base_logic';
+
+export const MEAL_MINUTES = ['5', '10', '15', '20', '30', '60'] as const;
+export const SELF_NOTICE_MINUTES = ['30', '40', '50', '60', '90'] as const;
+
+const workingAccept = (model: SelfTakeSettingModel | null): number =>
+  model?.autoReceiveOrder === undefined ? 1 : Math.trunc(model.autoReceiveOrder);
+
+/**
+ * The self-run settings. `settingModel` is what the server answered last and is never edited;
+ * the dialog edits a draft made from it, dropped on cancel. "提交" saves only a draft of loaded
+ * settings (the defaults fill its absent fields), then reads the delivery settings back.
+ */
+export class SelfTakeSettingLogic extends TakeBaseLogic {
+  settingModel: SelfTakeSettingModel | null = null;
+  /** The dialog's edits of the loaded settings; null while the dialog is closed or nothing loaded. */
+  draft: SelfTakeSettingModel | null = null;
+  readonly mealTimeList = MEAL_MINUTES;
+  readonly noticeTimeList = SELF_NOTICE_MINUTES;
+  /** Working copy of the auto-accept switch. */
+  autoReceiveOrder = 0;
+  eatType = TakeEatType.SelfTake;
+  /** Tab switches may overlap: only the latest load is kept. */
+  private loadToken = 0;
+
+  initSettingLogic(): void {
+    this.initController();
+  }
+
+  private store(model: SelfTakeSettingModel | null): void {
+    this.settingModel = model;
+    this.autoReceiveOrder = workingAccept(model);
+  }
+
+  /** The delivery settings, with the overlay; no rebuild. */
+  async getOrderSetting(): Promise<void> {
+    const token = ++this.loadToken;
+    const model = await QKTakeSelfAPI.querySelfSaasMerchantInfo(2);
+    if (token === this.loadToken) this.store(model);
+  }
+
+  /** A settings tab was tapped: its eat type's settings replace the edits. */
+  async refreshOrderSetting(eatType: TakeEatType): Promise<void> {
+    const token = ++this.loadToken;
+    const model = await QKTakeSelfAPI.querySelfSaasMerchantInfo(eatTypeCode(eatType));
+    if (token !== this.loadToken || this.vc.isClosed) return;
+    this.store(model);
+    this.draft = model ? SelfTakeSettingModel.fromJson(model.toJson()) : null;
+    this.reloadData();
+  }
+
+  /** The dialog opens on the delivery tab with the settings held. */
+  beginEdit(): void {
+    this.eatType = TakeEatType.SelfTake;
+    this.draft = this.settingModel ? SelfTakeSettingModel.fromJson(this.settingModel.toJson()) : null;
+    this.autoReceiveOrder = workingAccept(this.settingModel);
+  }
+
+  discardEdit(): void {
+    this.draft = null;
+    this.autoReceiveOrder = workingAccept(this.settingModel);
+    this.reloadData();
+  }
+
+  isAutoTake(): boolean {
+    return this.settingModel?.isAutoReceiveOrderALL() === true;
+  }
+
+  dealTakeOrderType(): void {
+    this.autoReceiveOrder = this.autoReceiveOrder === 0 ? 1 : 0;
+    this.reloadData();
+  }
+
+  getEatOutType(): boolean {
+    return this.draft?.autoDiningOut === 1;
+  }
+
+  dealEatOutType(): void {
+    if (this.draft) this.draft.autoDiningOut = this.draft.autoDiningOut === 0 ? 1 : 0;
+    this.reloadData();
+  }
+
+  /** The meal minutes shown: as loaded, "10" when absent. */
+  mealMinutesText(): string {
+    return String(this.draft?.prepareMealTime ?? 10);
+  }
+
+  dealEatOutTypeTime(text: string): void {
+    if (this.draft) this.draft.prepareMealTime = Number(text);
+    this.reloadData();
+  }
+
+  getPreOrderNoticeType(): boolean {
+    return this.draft?.advanceOrderNoticeType === 0;
+  }
+
+  dealPreOrderNoticeType(): void {
+    if (this.draft) this.draft.advanceOrderNoticeType = this.draft.advanceOrderNoticeType === 0 ? 1 : 0;
+    this.reloadData();
+  }
+
+  noticeMinutesText(): string {
+    return String(this.draft?.advanceOrderNoticeTime ?? 60);
+  }
+
+  dealPreOrderNoticeTypeTime(text: string): void {
+    if (this.draft) this.draft.advanceOrderNoticeTime = Number(text);
+    this.reloadData();
+  }
+
+  /** Saves the edited settings of the tab selected last; nothing is sent without loaded settings. */
+  async saveTakeOrderSet(): Promise<void> {
+    const draft = this.draft;
+    this.draft = null;
+    if (!draft) return;
+    const body = new SelfTakeSettingModel();
+    body.autoReceiveOrder = this.autoReceiveOrder;
+    body.autoDiningOut = draft.autoDiningOut ?? 1;
+    body.prepareMealTime = draft.prepareMealTime ?? 10;
+    body.advanceOrderNoticeType = draft.advanceOrderNoticeType ?? 1;
+    body.advanceOrderNoticeTime = draft.advanceOrderNoticeTime ?? 60;
+    body.eatType = eatTypeCode(this.eatType);
+    await QKTakeSelfAPI.saveSelfTakeOrderSet(body);
+    await this.getOrderSetting();
+    this.reloadData();
+  }
+}

@@ -1,0 +1,22 @@
+import type { ComponentChild } from 'preact';
+import type { TakeController } from '../../take_controller';
+import { TakeOrderListArea } from '../common/take_board_parts';
+import { PlatFormOrderCell } from './plat_form_order_cell';
+
+/** The board's rows; "系统自动接单中" over "待接单" while orders are accepted automatically. */
+export function PlatFormLeftListView({ controller }: { controller: TakeController }): ComponentChild {
+  const board = controller.orderLogic;
+  return (
+    <TakeOrderListArea
+      autoTaking={controller.settingLogic.isAutoTake() && board.currentNumModel?.id === 1}
+      state={board.refreshState}
+      onRefresh={() => void board.onRefresh()}
+      onLoading={() => void board.onLoading()}
+      hasRows={board.orderList.length > 0}
+    >
+      {board.orderList.map((order, index) => (
+        <PlatFormOrderCell key={order.orderId ?? `row-${index}`} order={order} selected={order.isSelect === true} onTap={(o) => board.onClickCell(o)} />
+      ))}
+    </TakeOrderListArea>
+  );
+}

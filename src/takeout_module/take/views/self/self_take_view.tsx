@@ -1,0 +1,57 @@
+import type { ComponentChild } from 'preact';
+import type { TakeController } from '../../take_controller';
+import { PlatFormRightEmptyView } from '../common/plat_form_right_empty_view';
+import { TakeBoardHeader, TakeOrderListArea } from '../common/take_board_parts';
+import { TakeFilterRow } from '../common/take_filter_row';
+import { SelfTakeOrderCell } from './self_take_order_cell';
+import left from '../left/left.module.css';
+import right from '../right/right.module.css';
+import frame from '../take_view.module.css';
+
+function SelfTakeLeftListView({ controller }: { controller: TakeController }): ComponentChild {
+  const board = controller.selfOrderLogic;
+  return (
+    <TakeOrderListArea
+      autoTaking={controller.selfSettingLogic.isAutoTake() && board.currentTab?.id === 1}
+      state={board.refreshState}
+      onRefresh={() => void board.onRefresh()}
+      onLoading={() => void board.onLoading()}
+      hasRows={board.orderList.length > 0}
+    >
+      {board.orderList.map((order, index) => (
+        <SelfTakeOrderCell key={order.orderId ?? `row-${index}`} order={order} selected={order.isSelect === true} onTap={(o) => board.onClickCell(o)} />
+      ))}
+    </TakeOrderListArea>
+  );
+}
+
+/** The self-run tab: its board on the left; the order's detail pane comes with the detail issue. */
+export function SelfTakeView({ controller }: { controller: TakeController }): ComponentChild {
+  const board = controller.selfOrderLogic;
+  return (
+    <div className={frame.platForm} data-testid="self-take-view">
+      <section className={left.left} aria-label="自营外卖">
+        <div className={left.board} data-testid="self-board">
+          <TakeBoardHeader tabs={board.statusTabs} onTab={(tab) => board.dealStatusData(tab)} onSetting={() => void board.showSettingDialog()} />
+          {board.filterBarHidden === false && (
+            <TakeFilterRow
+              orderTypeText={board.orderTypeText}
+              orderTypeOptions={board.orderTypeOptions}
+              onOrderType={(text) => board.dealOrderType(text)}
+              timeText={board.timeText}
+              timeOptions={board.timeOptions}
+              onTime={(text) => board.dealTimeType(text)}
+              searchController={board.searchController}
+              onSearchText={(text) => board.dealSearchText(text)}
+              onSearch={() => void board.onRefresh()}
+            />
+          )}
+          <SelfTakeLeftListView controller={controller} />
+        </div>
+      </section>
+      <section className={right.right} aria-label="订单详情">
+        <PlatFormRightEmptyView text="暂无订单详情" />
+      </section>
+    </div>
+  );
+}
