@@ -13,5 +13,17 @@ import { selfrunDomain } from './domains/selfrun_domain';
 export function allDomains(): FakeDomain[] {
   const order = orderDomain();
   const setting = settingDomain();
-  return [webhookDomain(), debugDomain(), order, callDomain({ orderRoutes: () => order.routes(), callSetting: setting.callSetting }), setting, memberDomain(), takeDomain(), takeoutDomain(), selfrunDomain()];
+  const take = takeDomain();
+  return [
+    webhookDomain(),
+    debugDomain(),
+    order,
+    callDomain({ orderRoutes: () => order.routes(), callSetting: setting.callSetting }),
+    setting,
+    memberDomain(),
+    take,
+    // the takeout page and the order centre's delivery tabs read the same paths
+    takeoutDomain({ orderCentreRoutes: () => take.routes() }),
+    selfrunDomain({ orderCentreRoutes: () => order.routes() }),
+  ];
 }

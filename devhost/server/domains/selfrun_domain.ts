@@ -1,7 +1,7 @@
 // The shop's own delivery and self-pickup orders (the takeout page's self-run tab), placed
 // relative to the current time, the self-run settings per eat type, and plain answers for the
 // order actions (the detail and actions come with the self-run detail pane).
-import { fail, ok, type FakeDomain, type FakeReply } from '../fake_routes';
+import { fail, ok, type FakeDomain, type FakeHandler, type FakeReply, type FakeRequest } from '../fake_routes';
 import { addMinutes, formatDateTime } from './order_time';
 
 interface SelfOrder {
@@ -103,8 +103,24 @@ function defaultSettings(eatType: number): SelfSettings {
   };
 }
 
-export function selfrunDomain(options: { now?: () => Date } = {}): FakeDomain {
+export function selfrunDomain(
+  options: {
+    now?: () => Date;
+    /**
+     * The order centre's self-run tab reads the same list and detail paths: its list (it always
+     * names a time kind) and orders this domain does not hold go on to these handlers.
+     */
+    orderCentreRoutes?: () => Record<string, FakeHandler>;
+  } = {},
+): FakeDomain {
   const now = options.now ?? (() => new Date());
+  const passOn = (key: string, request: FakeRequest): FakeReply | Promise<FakeReply> | undefined => options.orderCentreRoutes?.()[key]?.(request);
+  // a search by one of the order centre's own order numbers (it looks its order up after an action)
+  const isOrderCentreOrder = async (key: unknown): Promise<boolean> => {
+    if (typeof key !== 'string' || key.trim() === '') return false;
+    const found = await passOn('POST cashier/trans/outer/selfrun/waimai/orderDetail', { method: 'POST', path: '', query: new URLSearchParams(), headers: {}, body: { id: key.trim() } });
+    return found?.kind === 'envelope' && found.code === 0;
+  };
   let orders = seed(now());
   let settings: Record<number, SelfSettings> = { 1: defaultSettings(1), 2: defaultSettings(2) };
   let scenario = { counts: 'ok', settingsLoad: 'ok' };
@@ -117,8 +133,12 @@ export function selfrunDomain(options: { now?: () => Date } = {}): FakeDomain {
       scenario = { counts: 'ok', settingsLoad: 'ok' };
     },
     routes: () => ({
-      'POST cashier/trans/outer/selfrun/waimai/orderList': (request) => {
+      'POST cashier/trans/outer/selfrun/waimai/orderList': async (request) => {
         const body = asMap(request.body);
+        if (typeof body.timeType === 'number' || (await isOrderCentreOrder(body.orderKeyStr))) {
+          const other = passOn('POST cashier/trans/outer/selfrun/waimai/orderList', request);
+          if (other) return other;
+        }
         const history = body.isHistoryList === true;
         const status = typeof body.deliveryStatus === 'number' ? body.deliveryStatus : undefined;
         const type = typeof body.orderType === 'number' ? body.orderType : undefined;
@@ -167,6 +187,10 @@ export function selfrunDomain(options: { now?: () => Date } = {}): FakeDomain {
       'POST cashier/trans/outer/selfrun/waimai/orderDetail': (request) => {
         const id = asMap(request.body).id;
         const order = orders.find((o) => o.orderId === id);
+        if (!order) {
+          const other = passOn('POST cashier/trans/outer/selfrun/waimai/orderDetail', request);
+          if (other) return other;
+        }
         return order ? reply({ orderId: order.orderId, takeNo: order.takeNo, deliveryStatus: order.deliveryStatus }) : fail(404, '订单不存在');
       },
       ...Object.fromEntries(
