@@ -123,7 +123,7 @@ function MemberPwdCheckDialog({ controller, onClose, onConfirm }: { controller: 
 /** "充值撤销": the card, the refund way and amount, a required reason. */
 function MemberCancelPayDialog({ controller, onClose, onConfirm }: { controller: MemberController; onClose: () => void; onConfirm: () => void }): ComponentChild {
   useController(controller);
-  const flows = controller.cardFlows;
+  const flows = (controller.flows as NonNullable<MemberController['flows']>).cardFlows;
   const whole = flows.cancelKind === 'balance';
   const amount = flows.refundAmount();
   return (
@@ -165,7 +165,7 @@ function MemberCancelPayDialog({ controller, onClose, onConfirm }: { controller:
 }
 
 function MemberCancelPaySureDialog({ controller, onCancel, onConfirm }: { controller: MemberController; onCancel: () => void; onConfirm: () => void }): ComponentChild {
-  const flows = controller.cardFlows;
+  const flows = (controller.flows as NonNullable<MemberController['flows']>).cardFlows;
   const whole = flows.cancelKind === 'balance';
   return (
     <div className={`${styles.dialog} ${styles.center}`} style={{ width: 'calc(720 * var(--sw))', height: 'calc(550 * var(--sh))' }} data-testid="member-cancel-sure">
@@ -186,7 +186,7 @@ function MemberCancelPaySureDialog({ controller, onCancel, onConfirm }: { contro
 }
 
 function MemberCancelPaySuccessDialog({ controller, onConfirm }: { controller: MemberController; onConfirm: () => void }): ComponentChild {
-  const flows = controller.cardFlows;
+  const flows = (controller.flows as NonNullable<MemberController['flows']>).cardFlows;
   return (
     <div className={`${styles.dialog} ${styles.center}`} style={{ width: 'calc(720 * var(--sw))', height: 'calc(670 * var(--sh))' }} data-testid="member-cancel-success">
       <MemberTipView tip="请当面退钱给用户" />
