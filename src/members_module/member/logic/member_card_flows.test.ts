@@ -54,6 +54,7 @@ afterAll(() => server.close());
 function dialog(
   kind: string,
   extra: { actions?: ScanDialogActions; card?: CardDialogActions; confirm?: () => void; findBack?: () => void; send?: () => void } = {},
+  into = opened,
 ): Promise<MemberDialogHandle> {
   const handle = {
     isOpen: true,
@@ -61,7 +62,7 @@ function dialog(
       handle.isOpen = false;
     },
   };
-  opened.push({ kind, handle, ...extra });
+  into.push({ kind, handle, ...extra });
   return Promise.resolve(handle);
 }
 
@@ -108,23 +109,25 @@ beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
   controller = new MemberController();
+  // this test's dialogs only: a payment of the previous test that lands late goes to its own list
+  const mine = opened;
   controller.ui = {
     showTransDetail: () => {},
-    showRecharge: (confirm) => dialog('recharge', { confirm }),
-    showCustomRule: () => dialog('custom'),
-    showScan: (actions) => dialog('scan', { actions }),
-    showCashSuccess: (confirm) => dialog('success', { confirm }),
-    showCardDialog: (_isBind, card) => dialog('card', { card }),
-    showCardPwdDialog: (confirm) => dialog('pwd', { confirm }),
-    showTip: (_title, _content, confirm) => dialog('tip', { confirm }),
-    showReturnCard: (confirm) => dialog('return', { confirm }),
-    showPwdCheck: (confirm) => dialog('pwdCheck', { confirm }),
-    showCancelPay: (confirm) => dialog('cancelPay', { confirm }),
-    showCancelSure: (confirm) => dialog('cancelSure', { confirm }),
-    showCancelSuccess: (confirm) => dialog('cancelSuccess', { confirm }),
-    showUpdatePwd: (actions) => dialog('updatePwd', { confirm: actions.onConfirm, findBack: actions.onFindBack }),
-    showSendCode: (actions) => dialog('sendCode', { confirm: actions.onVerify, send: actions.onSendCode }),
-    showPwdSetting: (confirm) => dialog('pwdSetting', { confirm }),
+    showRecharge: (confirm) => dialog('recharge', { confirm }, mine),
+    showCustomRule: () => dialog('custom', {}, mine),
+    showScan: (actions) => dialog('scan', { actions }, mine),
+    showCashSuccess: (confirm) => dialog('success', { confirm }, mine),
+    showCardDialog: (_isBind, card) => dialog('card', { card }, mine),
+    showCardPwdDialog: (confirm) => dialog('pwd', { confirm }, mine),
+    showTip: (_title, _content, confirm) => dialog('tip', { confirm }, mine),
+    showReturnCard: (confirm) => dialog('return', { confirm }, mine),
+    showPwdCheck: (confirm) => dialog('pwdCheck', { confirm }, mine),
+    showCancelPay: (confirm) => dialog('cancelPay', { confirm }, mine),
+    showCancelSure: (confirm) => dialog('cancelSure', { confirm }, mine),
+    showCancelSuccess: (confirm) => dialog('cancelSuccess', { confirm }, mine),
+    showUpdatePwd: (actions) => dialog('updatePwd', { confirm: actions.onConfirm, findBack: actions.onFindBack }, mine),
+    showSendCode: (actions) => dialog('sendCode', { confirm: actions.onVerify, send: actions.onSendCode }, mine),
+    showPwdSetting: (confirm) => dialog('pwdSetting', { confirm }, mine),
   };
   controller.onInit();
   controller.markReady();
@@ -303,6 +306,7 @@ describe('what a payment sends', { timeout: 20_000 }, () => {
     const sign = host.callsOf('getSignData')[0].arguments as Record<string, unknown>;
     expect(Object.keys(sign)).toEqual(['mobile', 'ruleId', 'realAmount', 'givingAmount', 'signKey']);
     expect(controller.model.signKey).toBe('');
+    await until(() => find('success').length === 2);
   });
 });
 
@@ -494,6 +498,8 @@ describe('physical cards', { timeout: 20_000 }, () => {
   });
 
   it('binds with the number, the read inner code and the card password, each checked in turn', async () => {
+    const printed: string[] = [];
+    vi.mocked(console.log).mockImplementation((...parts: unknown[]) => void printed.push(parts.map(String).join(' ')));
     await select(1);
     await controller.logic.dealCardBindLogic(entry(3));
     expect(host.callsOf('getOrderPermission')[0].arguments).toEqual({ getPermissionType: '4010601' });
@@ -518,6 +524,11 @@ describe('physical cards', { timeout: 20_000 }, () => {
       JSON.stringify({ phone: '13800138001', physicalCardNo: '62260001', physicalCardInnerNo: 'A0000000017', password: '123456', field_3: null }),
     );
     expect(controller.logic.pwdController.text).toBe('');
+    const recorded = JSON.stringify([...LogPoolManager.getInstance().logMap.values()]);
+    for (const text of [printed.join('\n'), recorded]) {
+      expect(text).not.toContain('123456');
+      expect(text).not.toContain('62260001');
+    }
     const closeAll = vi.spyOn(controller, 'closeAllDialog');
     await new Promise((resolve) => setTimeout(resolve, 2100));
     expect(closeAll).toHaveBeenCalledTimes(1);
