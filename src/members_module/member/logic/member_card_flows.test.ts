@@ -774,3 +774,24 @@ describe('card passwords and the SMS code', { timeout: 20_000 }, () => {
     expect((requests(SAVE)[1].body as Record<string, unknown>).smsCode).toBeNull();
   });
 });
+
+describe('the scan service while the page goes to the background', { timeout: 20_000 }, () => {
+  const setVisibility = (state: 'visible' | 'hidden') => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+
+  it.each([
+    [false, '1', 0],
+    [true, '0', 0],
+    [true, '1', 1],
+  ])('paying %s with scan window %s: stop and start the service %s times', async (paying, scanWindow, times) => {
+    useHost({ checkScanWindow: () => scanWindow });
+    controller.model.isPaying = paying;
+    setVisibility('hidden');
+    await flush(10);
+    setVisibility('visible');
+    await flush(10);
+    expect([host.callsOf('stopScanService').length, host.callsOf('startScanService').length]).toEqual([times, times]);
+  });
+});
