@@ -178,4 +178,36 @@ describe('members in the development host', () => {
     const logged = JSON.stringify(await session.page.locator('body').innerText());
     expect(logged).not.toContain('654321');
   }, 60_000);
+
+  it('cancels one recharge from the transactions table, the whole balance staying', async () => {
+    const session = await devhost.open({ entry: 'memberMain', config: { env: '1' } });
+    const screens = session.screens;
+    await until('the first page', async () => (await rows(screens).count()) >= 5);
+    await screens.getByText('会员基础信息').waitFor();
+    await screens.getByRole('button', { name: '卡交易明细' }).click();
+    await screens.locator('[data-testid="member-table"]').waitFor();
+    // a recharge by Alipay, not cancelled yet in the seed
+    const rowIndex = await screens.locator('[data-testid="member-trans-row"]').evaluateAll((nodes) =>
+      nodes.findIndex((node) => node.textContent?.includes('充值') && node.textContent?.includes('扫码支付-支付宝')),
+    );
+    expect(rowIndex).toBeGreaterThanOrEqual(0);
+    await screens.locator('[data-testid="member-op-cell"]').nth(rowIndex).getByRole('button', { name: '撤销充值' }).click();
+    const cancel = screens.locator('[data-testid="member-cancel-pay"]');
+    await cancel.waitFor();
+    await cancel.getByRole('button', { name: '充值撤销' }).click();
+    await screens.getByText('撤销原因必填').waitFor();
+    await cancel.getByRole('textbox').fill('顾客要求');
+    await saveScreenshot(session.page, 'members_cancel_recharge');
+    await cancel.getByRole('button', { name: '充值撤销' }).click();
+    const sure = screens.locator('[data-testid="member-cancel-sure"]');
+    await sure.getByRole('button', { name: '确认撤销' }).click();
+    const success = screens.locator('[data-testid="member-cancel-success"]');
+    await success.waitFor();
+    const sent = (await fakeServer.requests('cashier/order/outer/cancelRecharge'))[0].body as Record<string, unknown>;
+    expect(sent).toMatchObject({ reason: '顾客要求' });
+    expect(String(sent.paymentId)).toMatch(/^F/);
+    expect(await fakeServer.requests('cashier/marketing/outer/clearRechargeAccount')).toHaveLength(0);
+    await success.getByRole('button', { name: '我知道了' }).click();
+    await success.waitFor({ state: 'detached' });
+  }, 60_000);
 });
