@@ -6,6 +6,7 @@ import { CPU_THROTTLING, VIEWPORT, median } from './bench_context.mjs';
 
 export const BUDGET_TENTH_PAGE_RATIO = 1.5;
 export const BUDGET_TABLE_MS = 150;
+export const BUDGET_RECHARGE_MS = 100;
 const PAGES = 10;
 const M = 'cashier/marketing/outer/';
 const LIST = `${M}queryMemberList`;
@@ -161,13 +162,40 @@ async function tableLoads(ctx, times) {
   }
 }
 
+/** A tap on "充值" to the painted recharge dialog; the first tap also loads the dialog's code. */
+async function rechargeTaps(ctx, taps) {
+  const opened = await openMembers(ctx);
+  try {
+    const times = [];
+    for (let i = 0; i < taps; i += 1) {
+      await opened.page.waitForTimeout(300);
+      times.push(
+        await opened.page.evaluate(async () => {
+          const t0 = performance.now();
+          window.__memberBench.button('充值').click();
+          return (await window.__memberBench.painted(() => document.querySelector('[data-testid="member-recharge-dialog"]') !== null)) - t0;
+        }),
+      );
+      await opened.page.evaluate(() => document.querySelector('[data-testid="member-recharge-dialog"] button[aria-label="关闭"]').click());
+    }
+    return times;
+  } finally {
+    await opened.close();
+  }
+}
+
 export const memberMeasurement = {
-  name: 'Members: tenth list page, page size 50 to the painted table',
+  name: 'Members: tenth list page, page size 50 to the painted table, recharge dialog',
   async run(ctx) {
     const firsts = [];
     const tenths = [];
     const tables = [];
+    const firstTaps = [];
+    const taps = [];
     for (let run = 0; run < ctx.runs; run += 1) {
+      const recharge = await rechargeTaps(ctx, 6);
+      firstTaps.push(recharge[0]);
+      taps.push(...recharge.slice(1));
       const loads = await pageLoads(ctx);
       firsts.push(loads[0]);
       tenths.push(loads[PAGES - 1]);
@@ -182,6 +210,8 @@ export const memberMeasurement = {
         { label: 'member list, first page load', value: `${first.toFixed(0)} ms` },
         { label: 'member list, tenth page load', value: `${tenth.toFixed(0)} ms (${ratio.toFixed(2)}x the first)`, budget: `${BUDGET_TENTH_PAGE_RATIO}x`, ok: ratio <= BUDGET_TENTH_PAGE_RATIO },
         { label: 'page size 50 to the painted transactions table', value: `${table.toFixed(0)} ms`, budget: `${BUDGET_TABLE_MS} ms`, ok: table <= BUDGET_TABLE_MS },
+        { label: '"充值" to the painted recharge dialog (first tap, code loaded)', value: `${median(firstTaps).toFixed(0)} ms` },
+        { label: '"充值" to the painted recharge dialog (later taps)', value: `${median(taps).toFixed(0)} ms`, budget: `${BUDGET_RECHARGE_MS} ms`, ok: median(taps) <= BUDGET_RECHARGE_MS },
       ],
       notes: [`${ctx.runs} runs, CPU throttled ${CPU_THROTTLING}x, fake server answering at once`],
     };

@@ -125,4 +125,89 @@ describe('members in the development host', () => {
     const cash = (await fakeServer.requests('cashier/order/outer/cashRecharge'))[0].body as Record<string, unknown>;
     expect(cash).toMatchObject({ realAmount: 10000, givingAmount: 0, ruleId: 11 });
   }, 60_000);
+
+  it('binds a physical card with the reader control and sets a password after an SMS code', async () => {
+    const session = await devhost.open({ entry: 'memberMain', config: { env: '1' }, settings: { permissionDefault: 'granted' } });
+    const screens = session.screens;
+    await until('the first page', async () => (await rows(screens).count()) >= 5);
+    // 王芳 (138****8001) has no physical card and a card password
+    await rows(screens).nth(1).click();
+    await expect.poll(() => rows(screens).nth(1).getAttribute('data-selected')).toBe('true');
+
+    await screens.getByRole('button', { name: '卡操作' }).click();
+    const menu = screens.locator('[data-testid="qk-pop-list"]');
+    await menu.waitFor();
+    await saveScreenshot(session.page, 'members_card_menu');
+    await menu.getByRole('menuitem', { name: '实体卡绑定' }).click();
+    const card = screens.locator('[data-testid="member-card-dialog"]');
+    await card.waitFor();
+    for (const digit of '62260088') await card.getByRole('button', { name: digit, exact: true }).click();
+    await session.page.evaluate(() => window.devhost!.typeReader('0012345678'));
+    await card.getByText('0012345678').waitFor();
+    await card.getByRole('button', { name: '确认' }).click();
+    const pwd = screens.locator('[data-testid="member-card-pwd-dialog"]');
+    await pwd.waitFor();
+    for (const digit of '123456') await pwd.getByRole('button', { name: digit, exact: true }).click();
+    await pwd.getByRole('button', { name: '确认' }).click();
+    await until('the bind request', async () => (await fakeServer.requests('cashier/marketing/outer/bindPhysicalCard'))[0]);
+    const bind = (await fakeServer.requests('cashier/marketing/outer/bindPhysicalCard'))[0].body as Record<string, unknown>;
+    expect(bind).toEqual({ phone: '13800138001', physicalCardNo: '62260088', physicalCardInnerNo: '0012345678', password: '123456', field_3: null });
+    await card.waitFor({ state: 'detached', timeout: 5000 });
+
+    // the password again: change dialog → recover by SMS → set
+    await screens.getByRole('button', { name: '卡操作' }).click();
+    await menu.getByRole('menuitem', { name: '修改密码' }).click();
+    const change = screens.locator('[data-testid="member-update-pwd"]');
+    await change.waitFor();
+    await change.getByRole('button', { name: '通过手机验证码找回密码' }).click();
+    const code = screens.locator('[data-testid="member-send-code"]');
+    await code.waitFor();
+    await code.getByRole('button', { name: '发送验证码' }).click();
+    await code.getByRole('button', { name: /\d+s/ }).waitFor();
+    await code.getByLabel('手机验证码').fill('123456');
+    await code.getByRole('button', { name: '验证' }).click();
+    const setting = screens.locator('[data-testid="member-pwd-setting"]');
+    await setting.waitFor({ timeout: 5000 });
+    await setting.getByLabel('新密码').fill('654321');
+    await setting.getByLabel('确认密码').fill('654321');
+    await setting.getByRole('button', { name: '确认修改' }).click();
+    await until('the password save', async () => (await fakeServer.requests('cashier/marketing/outer/saveMembershipPassword'))[0]);
+    const save = (await fakeServer.requests('cashier/marketing/outer/saveMembershipPassword'))[0].body as Record<string, unknown>;
+    expect(save).toMatchObject({ phone: '13800138001', password: '654321', oldPassword: null, smsCode: '123456' });
+    // secrets stay out of the host's log panel texts and the console
+    const logged = JSON.stringify(await session.page.locator('body').innerText());
+    expect(logged).not.toContain('654321');
+  }, 60_000);
+
+  it('cancels one recharge from the transactions table, the whole balance staying', async () => {
+    const session = await devhost.open({ entry: 'memberMain', config: { env: '1' } });
+    const screens = session.screens;
+    await until('the first page', async () => (await rows(screens).count()) >= 5);
+    await screens.getByText('会员基础信息').waitFor();
+    await screens.getByRole('button', { name: '卡交易明细' }).click();
+    await screens.locator('[data-testid="member-table"]').waitFor();
+    // a recharge by Alipay, not cancelled yet in the seed
+    const rowIndex = await screens.locator('[data-testid="member-trans-row"]').evaluateAll((nodes) =>
+      nodes.findIndex((node) => node.textContent?.includes('充值') && node.textContent?.includes('扫码支付-支付宝')),
+    );
+    expect(rowIndex).toBeGreaterThanOrEqual(0);
+    await screens.locator('[data-testid="member-op-cell"]').nth(rowIndex).getByRole('button', { name: '撤销充值' }).click();
+    const cancel = screens.locator('[data-testid="member-cancel-pay"]');
+    await cancel.waitFor();
+    await cancel.getByRole('button', { name: '充值撤销' }).click();
+    await screens.getByText('撤销原因必填').waitFor();
+    await cancel.getByRole('textbox').fill('顾客要求');
+    await saveScreenshot(session.page, 'members_cancel_recharge');
+    await cancel.getByRole('button', { name: '充值撤销' }).click();
+    const sure = screens.locator('[data-testid="member-cancel-sure"]');
+    await sure.getByRole('button', { name: '确认撤销' }).click();
+    const success = screens.locator('[data-testid="member-cancel-success"]');
+    await success.waitFor();
+    const sent = (await fakeServer.requests('cashier/order/outer/cancelRecharge'))[0].body as Record<string, unknown>;
+    expect(sent).toMatchObject({ reason: '顾客要求' });
+    expect(String(sent.paymentId)).toMatch(/^F/);
+    expect(await fakeServer.requests('cashier/marketing/outer/clearRechargeAccount')).toHaveLength(0);
+    await success.getByRole('button', { name: '我知道了' }).click();
+    await success.waitFor({ state: 'detached' });
+  }, 60_000);
 });

@@ -26,6 +26,8 @@ export function MemberPanel({ page }: { page: DevhostPageModel }) {
   const [outcome, setOutcome] = useState<SentOutcome | null>(null);
   const [note, setNote] = useState('');
   const running = page.entry() === 'memberMain';
+  const scanCalls = page.log.calls.filter((call) => call.method === 'startScanService' || call.method === 'stopScanService');
+  const scanning = scanCalls.length > 0 && scanCalls[scanCalls.length - 1].method === 'startScanService';
   const read = (): void => {
     setNote(window.devhost?.typeReader(code) ? `typed "${code}" + line feed` : 'no screens loaded');
   };
@@ -43,6 +45,9 @@ export function MemberPanel({ page }: { page: DevhostPageModel }) {
         Read card (types code + line feed)
       </button>
       {note && <div class="dh-note">{note}</div>}
+      <div class="dh-note" data-testid="scan-service-state">
+        scan service: {scanning ? 'running (startScanService)' : 'stopped'}
+      </div>
       <div class="dh-column">
         {PRESETS.map((preset) => (
           <button key={preset.label} type="button" disabled={!running} onClick={() => void send(preset.method, preset.args)}>

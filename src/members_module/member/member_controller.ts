@@ -31,9 +31,10 @@ import { MemberLogic } from './logic/member_logic';
 import { MEMBER_DELETE_KEY } from './logic/member_card_logic';
 import { CardData } from './models/member_card_info';
 import { MemberPaySelectModel } from './models/member_pay_select_model';
-import { MemberPayFlow } from './logic/member_pay_flow';
-import { MemberCardFlows } from './logic/member_card_flows';
-import { MemberPasswordFlows } from './logic/member_password_flows';
+import type { MemberFlows } from './logic/member_flows';
+import { loadOnUse } from '../../dialog_module/load_on_use';
+
+const flowCode = loadOnUse(() => import('./logic/member_flows'));
 import { MemberParamModel } from './models/member_param_model';
 import type { MemberRightModel, VipTransDetail } from './models/member_right_model';
 
@@ -65,9 +66,8 @@ export class MemberController extends QKController {
   readonly refreshController = new QKRefreshController(true);
   /** The dialogs; installed by the page's views. */
   ui: MemberDialogUi | null = null;
-  readonly pay: MemberPayFlow;
-  readonly cardFlows: MemberCardFlows;
-  readonly passwords: MemberPasswordFlows;
+  /** The action flows once their code has loaded (on the first tap that needs them). */
+  flows: MemberFlows | null = null;
 
   private listRequest = 0;
   private listLoading = false;
@@ -80,9 +80,6 @@ export class MemberController extends QKController {
   constructor() {
     super();
     this.logic = new MemberLogic(() => this);
-    this.pay = new MemberPayFlow(this);
-    this.cardFlows = new MemberCardFlows(this);
-    this.passwords = new MemberPasswordFlows(this);
   }
 
   override onInit(): void {
@@ -139,7 +136,7 @@ export class MemberController extends QKController {
   private readonly onVisibility = (): void => {
     const resumed = document.visibilityState === 'visible';
     if (!resumed) console.log('onInactive');
-    void this.pay.onLifecycle(resumed);
+    void this.flows?.pay.onLifecycle(resumed);
   };
 
   override onClose(): void {
@@ -301,14 +298,23 @@ export class MemberController extends QKController {
     await this.logic.getCardInfo(phone);
   }
 
+  /** The action flows, loading their code on first use; null when it could not be loaded (said so). */
+  async useFlows(): Promise<MemberFlows | null> {
+    if (this.flows) return this.flows;
+    const module = await flowCode.get();
+    if (!module) return null;
+    this.flows ??= new module.MemberFlows(this);
+    return this.flows;
+  }
+
   /** Opens the recharge dialog on the first pay way, no payment under way. */
-  dealCashProcess(): void {
+  async dealCashProcess(): Promise<void> {
     const first = this.model.payWayList[0];
     if (first) this.dealPayWay(first);
     this.model.isPaying = false;
-    void this.ui?.showRecharge(() => this.pay.confirm()).then((dialog) => {
-      this.pay.rechargeDialog = dialog;
-    });
+    const flows = await this.useFlows();
+    if (!flows) return;
+    flows.pay.rechargeDialog = (await this.ui?.showRecharge(() => flows.pay.confirm())) ?? null;
   }
 
   /** Selects a pay way by its title. */
@@ -353,14 +359,16 @@ export class MemberController extends QKController {
     this.isKeyListen = false;
     switch (index) {
       case 0:
-        void this.cardFlows.dealCancelPayProcess();
+        void this.useFlows().then((flows) => flows?.cardFlows.dealCancelPayProcess());
         break;
       case 1:
-        void this.cardFlows.dealReturnCardProcess();
+        void this.useFlows().then((flows) => flows?.cardFlows.dealReturnCardProcess());
         break;
       case 2:
-        if (this.isSettingPwd()) void this.passwords.dealUpdatePwdProcess();
-        else void this.passwords.dealSettingPwdProcess();
+        void this.useFlows().then((flows) => {
+          if (this.isSettingPwd()) void flows?.passwords.dealUpdatePwdProcess();
+          else void flows?.passwords.dealSettingPwdProcess();
+        });
         break;
       case 3:
         void this.logic.dealCardBindLogic(entry);
@@ -634,7 +642,7 @@ export class MemberController extends QKController {
     console.log('点击了撤销充值');
     if (row.transType !== '21') return;
     this.isKeyListen = false;
-    void this.cardFlows.dealTableCancelDialog(row);
+    void this.useFlows().then((flows) => flows?.cardFlows.dealTableCancelDialog(row));
   }
 
   // ---- host events ----
@@ -685,7 +693,7 @@ export class MemberController extends QKController {
 
   /** A payment code for the scan-pay step of a recharge; without a payment under way it is not used. */
   dealScanPayRequest(code: string): void {
-    void this.pay.dealScanPayRequest(code);
+    void this.flows?.pay.dealScanPayRequest(code);
   }
 }
 

@@ -19,8 +19,13 @@ const MARKETING = 'cashier/marketing/outer/';
 const ORDER = 'cashier/order/outer/';
 const RECHARGE_PATH = `${ORDER}recharge`;
 
-// The customer's payment code is as good as money while it is valid: never logged in the clear.
+// The customer's payment code is as good as money while it is valid, and a physical card's
+// number and inner code open the member's balance: none is logged in the clear.
 registerSecretRequestKey(RECHARGE_PATH, 'code');
+for (const path of ['bindPhysicalCard', 'unBindPhysicalCard', 'changePhysicalCard']) {
+  registerSecretRequestKey(`${MARKETING}${path}`, 'physicalCardNo');
+  registerSecretRequestKey(`${MARKETING}${path}`, 'physicalCardInnerNo');
+}
 
 const get = (path: string, query?: Record<string, unknown>) => () => HttpManager.getInstance().get(path, query);
 const post = (path: string, body: unknown) => () => HttpManager.getInstance().post(path, body);

@@ -17,6 +17,7 @@ import type { CardDialogActions, ScanDialogActions } from '../member_dialog_ui';
 import { MemberRuleType } from '../member_enums';
 import { newBalanceText } from '../views/left/dialog/member_recharge_dialogs';
 import { MemberCashType } from './member_cash_logic';
+import type { MemberFlows } from './member_flows';
 import { POLL_BUSY_TEXT, POLL_MAX_ASKS, POLL_MS } from './member_pay_flow';
 import { NO_FLOW_NO_TEXT } from './member_card_flows';
 import { VipTransDetail } from '../models/member_right_model';
@@ -31,6 +32,7 @@ const PHONE = '13800138000';
 let server: FakeServer;
 let host: FakeHostTransport;
 let controller: MemberController;
+let flows: MemberFlows;
 let errors: string[];
 let toasts: string[];
 /** The dialogs the flows opened, newest last. */
@@ -52,6 +54,7 @@ afterAll(() => server.close());
 function dialog(
   kind: string,
   extra: { actions?: ScanDialogActions; card?: CardDialogActions; confirm?: () => void; findBack?: () => void; send?: () => void } = {},
+  into = opened,
 ): Promise<MemberDialogHandle> {
   const handle = {
     isOpen: true,
@@ -59,7 +62,7 @@ function dialog(
       handle.isOpen = false;
     },
   };
-  opened.push({ kind, handle, ...extra });
+  into.push({ kind, handle, ...extra });
   return Promise.resolve(handle);
 }
 
@@ -106,27 +109,30 @@ beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
   controller = new MemberController();
+  // this test's dialogs only: a payment of the previous test that lands late goes to its own list
+  const mine = opened;
   controller.ui = {
     showTransDetail: () => {},
-    showRecharge: (confirm) => dialog('recharge', { confirm }),
-    showCustomRule: () => dialog('custom'),
-    showScan: (actions) => dialog('scan', { actions }),
-    showCashSuccess: (confirm) => dialog('success', { confirm }),
-    showCardDialog: (_isBind, card) => dialog('card', { card }),
-    showCardPwdDialog: (confirm) => dialog('pwd', { confirm }),
-    showTip: (_title, _content, confirm) => dialog('tip', { confirm }),
-    showReturnCard: (confirm) => dialog('return', { confirm }),
-    showPwdCheck: (confirm) => dialog('pwdCheck', { confirm }),
-    showCancelPay: (confirm) => dialog('cancelPay', { confirm }),
-    showCancelSure: (confirm) => dialog('cancelSure', { confirm }),
-    showCancelSuccess: (confirm) => dialog('cancelSuccess', { confirm }),
-    showUpdatePwd: (actions) => dialog('updatePwd', { confirm: actions.onConfirm, findBack: actions.onFindBack }),
-    showSendCode: (actions) => dialog('sendCode', { confirm: actions.onVerify, send: actions.onSendCode }),
-    showPwdSetting: (confirm) => dialog('pwdSetting', { confirm }),
+    showRecharge: (confirm) => dialog('recharge', { confirm }, mine),
+    showCustomRule: () => dialog('custom', {}, mine),
+    showScan: (actions) => dialog('scan', { actions }, mine),
+    showCashSuccess: (confirm) => dialog('success', { confirm }, mine),
+    showCardDialog: (_isBind, card) => dialog('card', { card }, mine),
+    showCardPwdDialog: (confirm) => dialog('pwd', { confirm }, mine),
+    showTip: (_title, _content, confirm) => dialog('tip', { confirm }, mine),
+    showReturnCard: (confirm) => dialog('return', { confirm }, mine),
+    showPwdCheck: (confirm) => dialog('pwdCheck', { confirm }, mine),
+    showCancelPay: (confirm) => dialog('cancelPay', { confirm }, mine),
+    showCancelSure: (confirm) => dialog('cancelSure', { confirm }, mine),
+    showCancelSuccess: (confirm) => dialog('cancelSuccess', { confirm }, mine),
+    showUpdatePwd: (actions) => dialog('updatePwd', { confirm: actions.onConfirm, findBack: actions.onFindBack }, mine),
+    showSendCode: (actions) => dialog('sendCode', { confirm: actions.onVerify, send: actions.onSendCode }, mine),
+    showPwdSetting: (confirm) => dialog('pwdSetting', { confirm }, mine),
   };
   controller.onInit();
   controller.markReady();
   await controller.getMemberSearchList();
+  flows = (await controller.useFlows()) as MemberFlows;
 });
 afterEach(() => {
   controller.dispose();
@@ -286,7 +292,7 @@ describe('what a payment sends', { timeout: 20_000 }, () => {
       for (const title of '250') logic.dealPercent(key(title), rule);
     }
     // scan
-    controller.pay.confirm();
+    flows.pay.confirm();
     await until(() => find('scan').length === 1);
     find('scan')[0].actions?.onCode('134567890123456789');
     await until(() => requests(RECHARGE).length === 1);
@@ -294,12 +300,13 @@ describe('what a payment sends', { timeout: 20_000 }, () => {
     await until(() => find('success').length === 1);
     // cash
     controller.dealPayWay(controller.model.payWayList[1]);
-    controller.pay.confirm();
+    flows.pay.confirm();
     await until(() => requests(CASH).length === 1);
     expect(Object.entries(body(CASH))).toEqual(Object.entries({ mobile: PHONE, ...values, deviceSn: 'SN-1', sign: 'SIGNED' }));
     const sign = host.callsOf('getSignData')[0].arguments as Record<string, unknown>;
     expect(Object.keys(sign)).toEqual(['mobile', 'ruleId', 'realAmount', 'givingAmount', 'signKey']);
     expect(controller.model.signKey).toBe('');
+    await until(() => find('success').length === 2);
   });
 });
 
@@ -314,7 +321,7 @@ async function until(probe: () => boolean, timeoutMs = 10_000): Promise<void> {
 describe('the scan payment', { timeout: 20_000 }, () => {
   async function scanWith(code: string): Promise<void> {
     await recharge();
-    controller.pay.confirm();
+    flows.pay.confirm();
     await until(() => find('scan').length === 1);
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     find('scan')[0].actions?.onCode(code);
@@ -334,8 +341,8 @@ describe('the scan payment', { timeout: 20_000 }, () => {
 
   it('opens the success dialog once when paid at once, and starts one payment for two quick taps', async () => {
     await recharge();
-    controller.pay.confirm();
-    controller.pay.confirm();
+    flows.pay.confirm();
+    flows.pay.confirm();
     await until(() => find('scan').length === 1);
     find('scan')[0].actions?.onCode('134567890123456789');
     await until(() => find('success').length === 1);
@@ -367,7 +374,7 @@ describe('the scan payment', { timeout: 20_000 }, () => {
   it('keeps polling when the scan dialog is closed, and a late paid answer opens the success dialog over the recharge dialog', async () => {
     await scanWith('283456789012345678');
     find('scan')[0].actions?.onClose();
-    controller.pay.confirm();
+    flows.pay.confirm();
     expect(toasts).toContain(POLL_BUSY_TEXT);
     expect(find('scan')).toHaveLength(1);
     await tick(3);
@@ -379,7 +386,7 @@ describe('the scan payment', { timeout: 20_000 }, () => {
     await scanWith('993456789012345678');
     expect(errors).toEqual(['付款码已失效']);
     expect([find('scan')[0].handle.isOpen, controller.model.isPaying]).toEqual([false, false]);
-    controller.pay.confirm();
+    flows.pay.confirm();
     await until(() => find('scan').length === 2);
   });
 
@@ -390,7 +397,7 @@ describe('the scan payment', { timeout: 20_000 }, () => {
 
   it('pays once for the same code twice and ignores a second code in one dialog, and an empty code', async () => {
     await recharge();
-    controller.pay.confirm();
+    flows.pay.confirm();
     await until(() => find('scan').length === 1);
     const actions = find('scan')[0].actions;
     actions?.onCode('');
@@ -408,7 +415,7 @@ describe('the scan payment', { timeout: 20_000 }, () => {
     await host.callScreen('onScanCallBack', { result: '134567890123456789' });
     await flush();
     expect(requests(RECHARGE)).toHaveLength(0);
-    controller.pay.confirm();
+    flows.pay.confirm();
     await until(() => find('scan').length === 1);
     await host.callScreen('onScanCallBack', { result: '134567890123456789' });
     await until(() => requests(RECHARGE).length === 1);
@@ -419,7 +426,7 @@ describe('the cash payment', { timeout: 20_000 }, () => {
   async function cash(): Promise<void> {
     await recharge();
     controller.dealPayWay(controller.model.payWayList[1]);
-    controller.pay.confirm();
+    flows.pay.confirm();
     await flush(30);
   }
 
@@ -438,7 +445,7 @@ describe('the cash payment', { timeout: 20_000 }, () => {
     expect(controller.model.signKey).toBe('');
     if (sent.cash) expect(errors).toContain('支付异常，code[006]');
     useHost();
-    controller.pay.confirm();
+    flows.pay.confirm();
     await flush(30);
     expect(requests(CASH).length).toBe(sent.cash + 1);
   });
@@ -491,6 +498,8 @@ describe('physical cards', { timeout: 20_000 }, () => {
   });
 
   it('binds with the number, the read inner code and the card password, each checked in turn', async () => {
+    const printed: string[] = [];
+    vi.mocked(console.log).mockImplementation((...parts: unknown[]) => void printed.push(parts.map(String).join(' ')));
     await select(1);
     await controller.logic.dealCardBindLogic(entry(3));
     expect(host.callsOf('getOrderPermission')[0].arguments).toEqual({ getPermissionType: '4010601' });
@@ -515,6 +524,11 @@ describe('physical cards', { timeout: 20_000 }, () => {
       JSON.stringify({ phone: '13800138001', physicalCardNo: '62260001', physicalCardInnerNo: 'A0000000017', password: '123456', field_3: null }),
     );
     expect(controller.logic.pwdController.text).toBe('');
+    const recorded = JSON.stringify([...LogPoolManager.getInstance().logMap.values()]);
+    for (const text of [printed.join('\n'), recorded]) {
+      expect(text).not.toContain('123456');
+      expect(text).not.toContain('62260001');
+    }
     const closeAll = vi.spyOn(controller, 'closeAllDialog');
     await new Promise((resolve) => setTimeout(resolve, 2100));
     expect(closeAll).toHaveBeenCalledTimes(1);
@@ -565,13 +579,13 @@ describe('return card, clear balance, cancel one recharge', { timeout: 20_000 },
   const CLEAR = 'cashier/marketing/outer/clearRechargeAccount';
   const CANCEL = 'cashier/order/outer/cancelRecharge';
   const LIST = 'cashier/marketing/outer/queryMemberList';
-  const flows = () => controller.cardFlows;
+  const cardFlows = () => flows.cardFlows;
   const recharge21 = (info: Record<string, unknown> | undefined, payMethod = '1') =>
     VipTransDetail.fromJson({ transType: '21', phone: PHONE, payMethod, info });
 
   it('returns a card without a password, then closes everything and reloads the list 2 s later', async () => {
     await controller.onClickCell(0);
-    await flows().dealReturnCardProcess();
+    await cardFlows().dealReturnCardProcess();
     controller.model.reason = '顾客搬家';
     find('return')[0].confirm?.();
     find('return')[0].confirm?.();
@@ -588,7 +602,7 @@ describe('return card, clear balance, cancel one recharge', { timeout: 20_000 },
     ['123', '请输入密码，限6位数字'],
   ])('checks the card password %j before returning: %s', async (password, text) => {
     await controller.onClickCell(1);
-    await flows().dealReturnCardProcess();
+    await cardFlows().dealReturnCardProcess();
     controller.model.reason = 'r';
     find('return')[0].confirm?.();
     controller.model.password = password;
@@ -599,7 +613,7 @@ describe('return card, clear balance, cancel one recharge', { timeout: 20_000 },
 
   it('sends the checked password once and forgets it', async () => {
     await controller.onClickCell(1);
-    await flows().dealReturnCardProcess();
+    await cardFlows().dealReturnCardProcess();
     controller.model.reason = 'r';
     find('return')[0].confirm?.();
     controller.model.password = '123456';
@@ -611,8 +625,8 @@ describe('return card, clear balance, cancel one recharge', { timeout: 20_000 },
 
   it('clears the whole balance and reloads the member list', async () => {
     await controller.onClickCell(0);
-    await flows().dealCancelPayProcess();
-    expect([flows().refundWay(), flows().refundAmount()]).toEqual(['现金-人民币', '123.45']);
+    await cardFlows().dealCancelPayProcess();
+    expect([cardFlows().refundWay(), cardFlows().refundAmount()]).toEqual(['现金-人民币', '123.45']);
     controller.model.reason = '顾客要求';
     find('cancelPay')[0].confirm?.();
     await until(() => find('cancelSure').length === 1);
@@ -629,8 +643,8 @@ describe('return card, clear balance, cancel one recharge', { timeout: 20_000 },
 
   it('cancels one recharge by its flow number, never the whole balance, also without a pay-method name', async () => {
     server.faults.add({ path: CANCEL, fault: { kind: 'json', value: { code: 0, data: null } }, times: 1 });
-    await flows().dealTableCancelDialog(recharge21({ flowNo: 'F00000002', realAmount: 2000 }, '77'));
-    expect([flows().cancelKind, flows().refundWay(), flows().refundAmount()]).toEqual(['single', '-', '20.00']);
+    await cardFlows().dealTableCancelDialog(recharge21({ flowNo: 'F00000002', realAmount: 2000 }, '77'));
+    expect([cardFlows().cancelKind, cardFlows().refundWay(), cardFlows().refundAmount()]).toEqual(['single', '-', '20.00']);
     controller.model.reason = 'r';
     find('cancelPay')[0].confirm?.();
     await until(() => find('cancelSure').length === 1);
@@ -644,7 +658,7 @@ describe('return card, clear balance, cancel one recharge', { timeout: 20_000 },
   });
 
   it('refuses a recharge row without a flow number and sends nothing', async () => {
-    await flows().dealTableCancelDialog(recharge21({ realAmount: 2000 }));
+    await cardFlows().dealTableCancelDialog(recharge21({ realAmount: 2000 }));
     expect(errors).toEqual([NO_FLOW_NO_TEXT]);
     expect(find('cancelPay')).toHaveLength(0);
     expect(requests('cashier/marketing/outer/rechargeInfo')).toHaveLength(0);
@@ -652,7 +666,7 @@ describe('return card, clear balance, cancel one recharge', { timeout: 20_000 },
 
   it('keeps the confirmation open when the server refuses the cancel', async () => {
     server.faults.add({ path: CANCEL, fault: { kind: 'code', code: 1, msg: '该笔充值已撤销' }, times: 1 });
-    await flows().dealTableCancelDialog(recharge21({ flowNo: 'F1', realAmount: 1 }));
+    await cardFlows().dealTableCancelDialog(recharge21({ flowNo: 'F1', realAmount: 1 }));
     controller.model.reason = 'r';
     find('cancelPay')[0].confirm?.();
     await until(() => find('cancelSure').length === 1);
@@ -667,7 +681,7 @@ describe('card passwords and the SMS code', { timeout: 20_000 }, () => {
   const SAVE = 'cashier/marketing/outer/saveMembershipPassword';
   const SMS = 'cashier/marketing/outer/sendSmsCode';
   const VERIFY = 'cashier/marketing/outer/smsCodeVerify';
-  const passwords = () => controller.passwords;
+  const passwords = () => flows.passwords;
 
   it.each([
     [{}, '旧密码不能为空'],
@@ -758,5 +772,26 @@ describe('card passwords and the SMS code', { timeout: 20_000 }, () => {
     find('pwdSetting')[1].confirm?.();
     await until(() => requests(SAVE).length === 2);
     expect((requests(SAVE)[1].body as Record<string, unknown>).smsCode).toBeNull();
+  });
+});
+
+describe('the scan service while the page goes to the background', { timeout: 20_000 }, () => {
+  const setVisibility = (state: 'visible' | 'hidden') => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+
+  it.each([
+    [false, '1', 0],
+    [true, '0', 0],
+    [true, '1', 1],
+  ])('paying %s with scan window %s: stop and start the service %s times', async (paying, scanWindow, times) => {
+    useHost({ checkScanWindow: () => scanWindow });
+    controller.model.isPaying = paying;
+    setVisibility('hidden');
+    await flush(10);
+    setVisibility('visible');
+    await flush(10);
+    expect([host.callsOf('stopScanService').length, host.callsOf('startScanService').length]).toEqual([times, times]);
   });
 });

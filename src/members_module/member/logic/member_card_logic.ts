@@ -105,7 +105,7 @@ export class MemberCardLogic extends MemberBaseLogic {
 
   /** A number key of the card dialog: into the card number, at most 32 characters. */
   dealCardNumberKey(key: TagModel): void {
-    console.log(key.title);
+    // the card number is typed key by key: no key is logged
     for (const item of this.cardKeyboardList) item.isSelect = item === key;
     if (key.title.trim() !== '') this.cardNoList.push(key.title);
     if (this.cardNoList.length > CARD_NO_MAX) this.cardNoList.length = CARD_NO_MAX;

@@ -81,7 +81,7 @@ export class MemberCashLogic extends MemberBirthDayLogic {
     this.ruleTagModel = first;
     vc.ruleType = first.id !== 0 ? MemberRuleType.RuleType_Rule : MemberRuleType.RuleType_Custom;
     vc.update();
-    vc.dealCashProcess();
+    await vc.dealCashProcess();
   }
 
   /** A rule chip was tapped; the custom chip opens its dialog. */

@@ -161,3 +161,26 @@ describe('the member picture', () => {
     expect(isPictureAddress(address)).toBe(loaded);
   });
 });
+
+describe('the reason of a return or a cancel', () => {
+  it.each([
+    ['退卡', 'showReturnCard', '确认退卡', '退卡原因必填'],
+    ['充值撤销', 'showCancelPay', '充值撤销', '撤销原因必填'],
+  ] as const)('"%s" asks for its reason before it goes on', async (_title, open, button, refusal) => {
+    const { showReturnCard, showCancelPay } = await import('./left/dialog/member_cancel_dialogs');
+    await controller.useFlows();
+    controller.model.reason = '';
+    const toast = vi.spyOn(controller, 'toast').mockImplementation(() => {});
+    const confirm = vi.fn();
+    (open === 'showReturnCard' ? showReturnCard : showCancelPay)(controller, confirm);
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(toast).toHaveBeenCalledWith(refusal);
+    expect(confirm).not.toHaveBeenCalled();
+    const field = screen.getByRole('textbox');
+    fireEvent.input(field, { target: { value: '顾客要求顾客要求顾客要求顾客要求顾客要求多出来' } });
+    expect(controller.model.reason).toHaveLength(20);
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(confirm).toHaveBeenCalledTimes(1);
+    MemberDialog.closeAll();
+  });
+});

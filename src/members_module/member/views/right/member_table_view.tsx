@@ -133,7 +133,7 @@ export function MemberTableView({ controller }: { controller: MemberController }
           </div>
           <div ref={operations.ref} onScroll={operations.onScroll} className={styles.opBody}>
             {rows.map((row, rowIndex) => (
-              <div key={rowIndex} className={styles.opCell}>
+              <div key={rowIndex} className={styles.opCell} data-testid="member-op-cell">
                 <span className={styles.shadow} />
                 <button
                   type="button"

@@ -5,7 +5,7 @@ import { CommonUtis } from '../../../common/common_utils';
 import { MemberDialog, type MemberDialogHandle } from '../../../common/member_dialog';
 import type { MemberController } from '../../../member_controller';
 import { memberImage } from '../../member_images';
-import { MemberCloseView } from '../views/member_close_view';
+import { MemberDialogTitle } from '../views/member_dialog_title';
 import { MemberTipView } from '../views/member_tip_view';
 import { MemberCardInfoView } from './member_card_info_view';
 import styles from './member_cancel_dialogs.module.css';
@@ -13,15 +13,6 @@ import styles from './member_cancel_dialogs.module.css';
 function dropFocus(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
-}
-
-function Title({ text, onClose }: { text: string; onClose: () => void }): ComponentChild {
-  return (
-    <div className={styles.title}>
-      <span>{text}</span>
-      <MemberCloseView onTap={onClose} />
-    </div>
-  );
 }
 
 /** The reason field: at most 20 characters, into `model.reason`. */
@@ -57,7 +48,7 @@ function MemberReturnCard({ controller, onClose, onConfirm }: { controller: Memb
   const balance = CommonUtis.formartNum((controller.model.cardData?.realAmount ?? 0) / 100);
   return (
     <div className={styles.dialog} style={{ width: 'calc(1067 * var(--sw))', height: 'calc(900 * var(--sh))' }} data-testid="member-return-card">
-      <Title text="退卡" onClose={onClose} />
+      <MemberDialogTitle text="退卡" onClose={onClose} />
       <MemberCardInfoView controller={controller} />
       <MemberTipView tip="无法反结账，请注意" />
       <Row label="退款方式">
@@ -92,7 +83,7 @@ function MemberReturnCard({ controller, onClose, onConfirm }: { controller: Memb
 function MemberPwdCheckDialog({ controller, onClose, onConfirm }: { controller: MemberController; onClose: () => void; onConfirm: () => void }): ComponentChild {
   return (
     <div className={styles.dialog} style={{ width: 'calc(720 * var(--sw))', height: 'calc(520 * var(--sh))' }} data-testid="member-pwd-check">
-      <Title text="会员验证" onClose={onClose} />
+      <MemberDialogTitle text="会员验证" onClose={onClose} />
       <label className={styles.pwdRow}>
         <span>卡密码</span>
         <input
@@ -123,12 +114,12 @@ function MemberPwdCheckDialog({ controller, onClose, onConfirm }: { controller: 
 /** "充值撤销": the card, the refund way and amount, a required reason. */
 function MemberCancelPayDialog({ controller, onClose, onConfirm }: { controller: MemberController; onClose: () => void; onConfirm: () => void }): ComponentChild {
   useController(controller);
-  const flows = controller.cardFlows;
+  const flows = (controller.flows as NonNullable<MemberController['flows']>).cardFlows;
   const whole = flows.cancelKind === 'balance';
   const amount = flows.refundAmount();
   return (
     <div className={styles.dialog} style={{ width: 'calc(1067 * var(--sw))', height: 'calc(900 * var(--sh))' }} data-testid="member-cancel-pay">
-      <Title text="充值撤销" onClose={onClose} />
+      <MemberDialogTitle text="充值撤销" onClose={onClose} />
       <MemberCardInfoView controller={controller} />
       <MemberTipView tip={whole ? '请当面退钱给用户，请谨慎操作，充值撤销用户全部余额将撤销退还清空。' : '请当面退钱给用户，请谨慎操作。'} />
       <Row label="退款方式">
@@ -165,7 +156,7 @@ function MemberCancelPayDialog({ controller, onClose, onConfirm }: { controller:
 }
 
 function MemberCancelPaySureDialog({ controller, onCancel, onConfirm }: { controller: MemberController; onCancel: () => void; onConfirm: () => void }): ComponentChild {
-  const flows = controller.cardFlows;
+  const flows = (controller.flows as NonNullable<MemberController['flows']>).cardFlows;
   const whole = flows.cancelKind === 'balance';
   return (
     <div className={`${styles.dialog} ${styles.center}`} style={{ width: 'calc(720 * var(--sw))', height: 'calc(550 * var(--sh))' }} data-testid="member-cancel-sure">
@@ -186,7 +177,7 @@ function MemberCancelPaySureDialog({ controller, onCancel, onConfirm }: { contro
 }
 
 function MemberCancelPaySuccessDialog({ controller, onConfirm }: { controller: MemberController; onConfirm: () => void }): ComponentChild {
-  const flows = controller.cardFlows;
+  const flows = (controller.flows as NonNullable<MemberController['flows']>).cardFlows;
   return (
     <div className={`${styles.dialog} ${styles.center}`} style={{ width: 'calc(720 * var(--sw))', height: 'calc(670 * var(--sh))' }} data-testid="member-cancel-success">
       <MemberTipView tip="请当面退钱给用户" />

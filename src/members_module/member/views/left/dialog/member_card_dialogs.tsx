@@ -9,7 +9,7 @@ import type { TagModel } from '../../../common/tag_model';
 import type { MemberController } from '../../../member_controller';
 import type { CardDialogActions } from '../../../member_dialog_ui';
 import { memberAssetImage } from '../../member_images';
-import { MemberCloseView } from '../views/member_close_view';
+import { MemberDialogTitle } from '../views/member_dialog_title';
 import styles from './member_card_dialogs.module.css';
 
 function Keys({ keys, onKey, tall }: { keys: TagModel[]; onKey: (key: TagModel) => void; tall?: boolean }): ComponentChild {
@@ -63,10 +63,7 @@ function MemberCardDialog(props: { controller: MemberController; isBind: boolean
   }, [actions]);
   return (
     <div className={styles.dialog} style={{ height: 'calc(1004 * var(--sh))' }} data-testid="member-card-dialog">
-      <div className={styles.title}>
-        <span>{isBind ? '绑定实体会员卡' : '实体会员卡换卡'}</span>
-        <MemberCloseView onTap={onClose} />
-      </div>
+      <MemberDialogTitle text={isBind ? '绑定实体会员卡' : '实体会员卡换卡'} onClose={onClose} />
       <Field text={logic.cardNoController.text} hint="请输入会员卡卡号" border={logic.cardNoBorderColor} onTap={() => logic.dealClickInput(true)} />
       <Field text={logic.cardCodeController.text} hint="请刷卡读取会员卡卡内码" border={logic.cardCodeBorderColor} onTap={() => logic.dealClickInput(false)} />
       <div className={styles.keypad}>
@@ -86,10 +83,7 @@ function MemberCardPwdDialog({ controller, onConfirm, onClose }: { controller: M
   const logic = controller.logic;
   return (
     <div className={styles.dialog} style={{ height: 'calc(844 * var(--sh))' }} data-testid="member-card-pwd-dialog">
-      <div className={styles.title}>
-        <span>密码确认</span>
-        <MemberCloseView onTap={onClose} />
-      </div>
+      <MemberDialogTitle text="密码确认" onClose={onClose} />
       <Field text={logic.pwdController.text} hint="请输入会员密码" obscured />
       <div className={styles.keypad}>
         <Keys keys={logic.pwdKeyboardList} onKey={(key) => logic.dealPwdNumberKey(key)} />

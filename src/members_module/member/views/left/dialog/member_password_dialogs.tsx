@@ -2,26 +2,17 @@ import type { ComponentChild } from 'preact';
 import { useController } from '../../../../../app_core/use_controller';
 import { MemberDialog, type MemberDialogHandle } from '../../../common/member_dialog';
 import type { MemberController } from '../../../member_controller';
-import { MemberCloseView } from '../views/member_close_view';
+import { MemberDialogTitle } from '../views/member_dialog_title';
 import { QKAuthTextField, QKPwdTextField } from '../views/qk_pwd_textfield';
 import { MemberCardInfoView } from './member_card_info_view';
 import styles from './member_cancel_dialogs.module.css';
-
-function Title({ text, onClose }: { text: string; onClose: () => void }): ComponentChild {
-  return (
-    <div className={styles.title}>
-      <span>{text}</span>
-      <MemberCloseView onTap={onClose} />
-    </div>
-  );
-}
 
 function MemberUpdatePwdDialog(props: { controller: MemberController; onClose: () => void; onFindBack: () => void; onConfirm: () => void }): ComponentChild {
   const { controller, onClose, onFindBack, onConfirm } = props;
   const model = controller.model;
   return (
     <div className={styles.dialog} style={{ width: 'calc(1067 * var(--sw))', height: 'calc(950 * var(--sh))' }} data-testid="member-update-pwd">
-      <Title text="修改卡密码" onClose={onClose} />
+      <MemberDialogTitle text="修改卡密码" onClose={onClose} />
       <MemberCardInfoView controller={controller} />
       <QKPwdTextField leftTitle="旧密码" placeHolder="请输入旧密码" maxLength={6} onChanged={(text) => void (model.oldPassword = text)} />
       <QKPwdTextField leftTitle="新密码" placeHolder="请输入密码，限6位数字" maxLength={6} onChanged={(text) => void (model.password = text)} />
@@ -44,7 +35,7 @@ function MemberSendCodeDialog(props: { controller: MemberController; onClose: ()
   const model = controller.model;
   return (
     <div className={styles.dialog} style={{ width: 'calc(720 * var(--sw))', height: 'calc(555 * var(--sh))' }} data-testid="member-send-code">
-      <Title text="会员验证" onClose={onClose} />
+      <MemberDialogTitle text="会员验证" onClose={onClose} />
       <QKAuthTextField
         leftTitle="手机验证码"
         placeHolder="请输入验证码"
@@ -72,7 +63,7 @@ function MemberPwdSettingDialog({ controller, onClose, onConfirm }: { controller
   const model = controller.model;
   return (
     <div className={styles.dialog} style={{ width: 'calc(1067 * var(--sw))', height: 'calc(812 * var(--sh))' }} data-testid="member-pwd-setting">
-      <Title text="设置卡密码" onClose={onClose} />
+      <MemberDialogTitle text="设置卡密码" onClose={onClose} />
       <MemberCardInfoView controller={controller} />
       <QKPwdTextField leftTitle="新密码" placeHolder="请输入密码，限6位数字" maxLength={6} onChanged={(text) => void (model.password = text)} />
       <QKPwdTextField leftTitle="确认密码" placeHolder="请再次输入密码" maxLength={6} onChanged={(text) => void (model.confirmPassword = text)} />

@@ -14,19 +14,10 @@ import type { MemberController } from '../../../member_controller';
 import type { ScanDialogActions } from '../../../member_dialog_ui';
 import { MemberCashType } from '../../../logic/member_cash_logic';
 import { memberImage } from '../../member_images';
-import { MemberCloseView } from '../views/member_close_view';
+import { MemberDialogTitle } from '../views/member_dialog_title';
 import { MemberCardInfoView } from './member_card_info_view';
 import { showKeypad } from './member_keypad';
 import styles from './member_recharge_dialogs.module.css';
-
-function Title({ text, onClose }: { text: string; onClose: () => void }): ComponentChild {
-  return (
-    <div className={styles.title}>
-      <span>{text}</span>
-      <MemberCloseView onTap={onClose} />
-    </div>
-  );
-}
 
 /** A percentage rule: its title and the amount box that the keypad writes into. */
 function MemberCalculatorView({ controller, rule }: { controller: MemberController; rule: MemberPercentModel }): ComponentChild {
@@ -59,7 +50,7 @@ function MemberAddCashDialog({ controller, onClose, onConfirm }: { controller: M
   const logic = controller.logic;
   return (
     <div className={styles.dialog} style={{ width: 'calc(1093 * var(--sw))' }} data-testid="member-recharge-dialog">
-      <Title text="会员充值" onClose={onClose} />
+      <MemberDialogTitle text="会员充值" onClose={onClose} />
       <MemberCardInfoView controller={controller} />
       <div className={styles.label}>固定储值</div>
       <div className={styles.chips}>
@@ -140,7 +131,7 @@ function MemberAddRuleDialog({ controller, onClose }: { controller: MemberContro
   };
   return (
     <div className={styles.dialog} style={{ width: 'calc(907 * var(--sw))', height: 'calc(907 * var(--sh))' }} data-testid="member-custom-rule-dialog">
-      <Title text="自定义储值赠送" onClose={onClose} />
+      <MemberDialogTitle text="自定义储值赠送" onClose={onClose} />
       <div className={styles.fields}>
         <AmountField title="充" hint="输入充值金额" text={logic.realController.text} border={logic.realBorderColor} fieldKey={keys.real} onTap={() => open(MemberCashType.Real, keys.real)} />
         <AmountField title="送" hint="输入赠送金额" text={logic.giveController.text} border={logic.giveBorderColor} fieldKey={keys.give} onTap={() => open(MemberCashType.Give, keys.give)} />
@@ -187,7 +178,7 @@ function MemberScanDialog({ controller, actions }: { controller: MemberControlle
   }, [controller, actions]);
   return (
     <div className={styles.dialog} style={{ width: 'calc(720 * var(--sw))', height: 'calc(980 * var(--sh))' }} data-testid="member-scan-dialog">
-      <Title text={controller.model.scanTitle ?? ''} onClose={actions.onClose} />
+      <MemberDialogTitle text={controller.model.scanTitle ?? ''} onClose={actions.onClose} />
       <div className={styles.scanAmount}>{controller.logic.dealShowRealAmount()}元</div>
       <QKImageView image={memberImage('member_card_example')} className={styles.scanPicture} />
       <div className={styles.payApps}>

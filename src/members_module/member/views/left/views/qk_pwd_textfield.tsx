@@ -8,25 +8,32 @@ interface Props {
   onChanged: (text: string) => void;
 }
 
+/** An obscured field that lets at most `maxLength` digits through. */
+function DigitsInput({ leftTitle, placeHolder, maxLength, onChanged }: Props): ComponentChild {
+  return (
+    <input
+      type="password"
+      inputMode="numeric"
+      autoComplete="off"
+      className={styles.input}
+      placeholder={placeHolder}
+      aria-label={leftTitle}
+      maxLength={maxLength}
+      onInput={(event) => {
+        const text = event.currentTarget.value.slice(0, maxLength).replace(/[^0-9]/g, '');
+        event.currentTarget.value = text;
+        onChanged(text);
+      }}
+    />
+  );
+}
+
 /** A titled password row: obscured, digits only, at most `maxLength`; the text is never logged. */
 export function QKPwdTextField({ leftTitle, placeHolder, maxLength, onChanged }: Props): ComponentChild {
   return (
     <label className={styles.row}>
       <span className={styles.title}>{leftTitle}</span>
-      <input
-        type="password"
-        inputMode="numeric"
-        autoComplete="off"
-        className={styles.input}
-        placeholder={placeHolder}
-        aria-label={leftTitle}
-        maxLength={maxLength}
-        onInput={(event) => {
-          const text = event.currentTarget.value.slice(0, maxLength).replace(/[^0-9]/g, '');
-          event.currentTarget.value = text;
-          onChanged(text);
-        }}
-      />
+      <DigitsInput leftTitle={leftTitle} placeHolder={placeHolder} maxLength={maxLength} onChanged={onChanged} />
     </label>
   );
 }
@@ -37,20 +44,7 @@ export function QKAuthTextField(props: Props & { buttonTitle: string | undefined
   return (
     <div className={styles.row}>
       <span className={styles.title}>{leftTitle}</span>
-      <input
-        type="password"
-        inputMode="numeric"
-        autoComplete="off"
-        className={styles.input}
-        placeholder={placeHolder}
-        aria-label={leftTitle}
-        maxLength={maxLength}
-        onInput={(event) => {
-          const text = event.currentTarget.value.slice(0, maxLength).replace(/[^0-9]/g, '');
-          event.currentTarget.value = text;
-          onChanged(text);
-        }}
-      />
+      <DigitsInput leftTitle={leftTitle} placeHolder={placeHolder} maxLength={maxLength} onChanged={onChanged} />
       <button type="button" className={styles.send} onClick={onSendCode}>
         {buttonTitle ?? '-'}
       </button>
