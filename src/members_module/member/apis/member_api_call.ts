@@ -40,30 +40,30 @@ export interface MemberCallSpec<M extends { code?: number; msg?: string }> {
  * request or an answer that is not a JSON object shows its text, replacing the overlay, and
  * rejects with `MemberApiError`, so the caller's remaining steps do not run.
  */
-export async function callMember<M extends { code?: number; msg?: string }>(spec: MemberCallSpec<M>): Promise<M> {
-  if (spec.overlay === 'loading') DialogManager.showLoading();
-  else if (spec.overlay === 'paying') DialogManager.show(PAYING_TEXT);
+export async function callMember<M extends { code?: number; msg?: string }>(road: MemberCallSpec<M>): Promise<M> {
+  if (road.overlay === 'loading') DialogManager.showLoading();
+  else if (road.overlay === 'paying') DialogManager.show(PAYING_TEXT);
   let body: unknown;
   try {
-    body = decodeBody(await spec.send());
+    body = decodeBody(await road.send());
   } catch (error) {
     console.error(error);
-    const text = spec.failure === 'fixed' ? REQUEST_FAILED_TEXT : failureText(error);
+    const text = road.failure === 'fixed' ? REQUEST_FAILED_TEXT : failureText(error);
     DialogManager.showError(text);
     throw new MemberApiError(text, error);
   }
   const json = asJsonMap(body);
   if (json === undefined) {
-    const text = spec.failure === 'fixed' ? REQUEST_FAILED_TEXT : BAD_ANSWER_TEXT;
+    const text = road.failure === 'fixed' ? REQUEST_FAILED_TEXT : BAD_ANSWER_TEXT;
     console.error(`会员接口应答不是JSON对象: ${typeof body}`);
     DialogManager.showError(text);
     throw new MemberApiError(text);
   }
-  const model = spec.build(json);
-  if (spec.check === 'full') {
+  const model = road.build(json);
+  if (road.check === 'full') {
     if (model.code === 0) DialogManager.dismiss();
     else DialogManager.showError(model.msg !== undefined && model.msg.trim() !== '' ? model.msg : NO_MESSAGE_TEXT);
-  } else if (spec.check === 'closeOnly' && model.code === 0) {
+  } else if (road.check === 'closeOnly' && model.code === 0) {
     DialogManager.dismiss();
   }
   return model;
