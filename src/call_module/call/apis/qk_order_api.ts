@@ -1,7 +1,7 @@
 import { asJsonMap } from '../../../common_module/json_read';
 import { Logger } from '../../../common_module/logger';
 import { RequestLoading, type RequestLoadingTicket } from '../../../dialog_module/request_loading';
-import { HttpManager } from '../../../net_module/http_manager';
+import { httpClient } from '../../../net_module/http_on_use';
 import { decodeBody, failureText } from '../../../net_module/response_text';
 import { OrderDetailRespModel } from '../../../order_record_module/order_detail_resp_model';
 import { OrderListRespModel } from '../../../order_record_module/order_list_resp_model';
@@ -53,7 +53,7 @@ async function run<M extends Envelope>(
   return model;
 }
 
-const post = (path: string, body: unknown) => () => HttpManager.getInstance().post(path, body);
+const post = (path: string, body: unknown) => async () => (await httpClient()).post(path, body);
 
 /** The calling page's gateway to the server; one static call per endpoint. */
 export class QKOrderAPI {
@@ -70,7 +70,7 @@ export class QKOrderAPI {
   static getCashierCallNumberSetting(): Promise<CallSettingRespModel> {
     return run(
       RequestLoading.begin(),
-      () => HttpManager.getInstance().get('cashier/merchant/outer/getCashierCallNumberSetting'),
+      async () => (await httpClient()).get('cashier/merchant/outer/getCashierCallNumberSetting'),
       CallSettingRespModel.fromJson,
     );
   }

@@ -1,5 +1,6 @@
 import type { HttpManager } from '../../../net_module/http_manager';
 import { DialogManager } from '../../../dialog_module/dialog_manager';
+import { httpClient } from '../../../net_module/http_on_use';
 import { takeMap } from '../models/take_json';
 import { TakeLoading } from './take_loading';
 
@@ -18,18 +19,9 @@ export class QKTakeNetworkError extends Error {
 /** Shown for every failure that carries no message of the server's. */
 export const TAKE_REQUEST_FAILED = '请求异常~';
 
-let client: Promise<HttpManager> | undefined;
-
 /** The HTTP client, loaded with the first request: the board's first frame sends none. */
 export function http(): Promise<HttpManager> {
-  client ??= import('../../../net_module/http_manager').then(
-    (module) => module.HttpManager.getInstance(),
-    (error: unknown) => {
-      client = undefined;
-      throw error;
-    },
-  );
-  return client;
+  return httpClient();
 }
 
 function decode(body: unknown): unknown {
