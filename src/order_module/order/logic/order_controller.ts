@@ -1,6 +1,7 @@
 import { QKController } from '../../../app_core/qk_controller';
 import { QKHostBridge } from '../../../bridge_module/qk_host_bridge';
 import { dealHostBridge } from '../../../net_module/deal_host_bridge';
+import { httpClient } from '../../../net_module/http_on_use';
 import { OrderModel, OrderShowType } from '../models/order_model';
 import { OrderShopLogic } from './order_shop_logic';
 import { OrderPlatFormLogic } from './order_plat_form_logic';
@@ -34,6 +35,8 @@ export class OrderController extends QKController {
 
   override onReady(): void {
     super.onReady();
+    // the first list request follows right after: fetch the HTTP client's code now (a failure is shown by that request)
+    httpClient().catch(() => undefined);
     void this.getShopId();
     this.orderModel.showType = OrderShowType.shop;
     void this.shopLogic.initShopLogic();
