@@ -5,6 +5,7 @@ import { loadOnUse } from '../../../dialog_module/load_on_use';
 import type { OrderController } from '../logic/order_controller';
 import { OrderAppBar } from './common/order_app_bar';
 import { QKScaffold } from './common/qk_scaffold';
+import { OrderLoadingState } from './order_loading_state';
 import styles from './order_view.module.css';
 
 // the tabs' panes are not needed for the first frame (app bar and loading state)
@@ -21,11 +22,7 @@ export function OrderView({ controller }: { controller: OrderController }): Comp
         <QKOnUseView
           chunk={bodyChunk}
           render={({ OrderBody }) => <OrderBody controller={controller} />}
-          loading={
-            <div className={styles.loading} role="status" aria-label="加载中...">
-              <span className={styles.spinner} />
-            </div>
-          }
+          loading={<OrderLoadingState />}
         />,
       )}
     </div>
