@@ -4,6 +4,8 @@ import { fakeServer, saveScreenshot, useDevhost } from './support/harness';
 
 const LIST = 'cashier/marketing/outer/queryMemberList';
 const TRANS = 'cashier/marketing/outer/membershipTransDetail';
+const ADD = 'cashier/marketing/outer/addMembership';
+const EDIT = 'cashier/marketing/outer/editMembership';
 
 const devhost = useDevhost({ expectNoConsoleErrors: true });
 
@@ -209,5 +211,66 @@ describe('members in the development host', () => {
     expect(await fakeServer.requests('cashier/marketing/outer/clearRechargeAccount')).toHaveLength(0);
     await success.getByRole('button', { name: '我知道了' }).click();
     await success.waitFor({ state: 'detached' });
+  }, 60_000);
+});
+
+describe('adding and editing members in the development host', () => {
+  it('opens a card with a lunar birthday and a password, shows its events, then changes its level', async () => {
+    const session = await devhost.open({ entry: 'memberMain', config: { env: '1' } });
+    const screens = session.screens;
+    await until('the first page', async () => (await rows(screens).count()) >= 5);
+
+    await screens.getByRole('button', { name: '添加会员' }).click();
+    const add = screens.locator('[data-testid="member-add"]');
+    await add.waitFor();
+    await expect.poll(() => add.getByRole('radio', { name: '普通会员' }).getAttribute('aria-checked')).toBe('true');
+    await add.getByLabel('手机号').fill('13912345678');
+    await add.getByLabel('姓名').fill('韩梅梅');
+    await add.getByLabel('输入密码').fill('246810');
+    await add.getByLabel('确认密码').fill('246810');
+    await add.getByRole('radio', { name: '银卡会员' }).click();
+
+    // the birthday: 1990 on the year wheel, then the lunar calendar
+    await add.getByRole('button', { name: '生日' }).click();
+    const birthday = screens.locator('[data-testid="member-birthday"]');
+    await birthday.waitFor();
+    await birthday.getByRole('listbox', { name: '年' }).getByRole('option', { name: '1990年' }).click();
+    await birthday.getByRole('listbox', { name: '月' }).getByRole('option', { name: '6月' }).click();
+    await birthday.getByRole('listbox', { name: '日' }).getByRole('option', { name: '24日' }).click();
+    await birthday.getByRole('button', { name: '阴历' }).click();
+    // solar 1990-06-24 is lunar 1990 五月初二
+    await expect.poll(() => birthday.getByRole('option', { selected: true }).allTextContents()).toEqual(['1990年', '五月', '初二']);
+    await saveScreenshot(session.page, 'members_birthday_dialog');
+    await birthday.getByRole('button', { name: '确定' }).click();
+    await birthday.waitFor({ state: 'detached' });
+    await expect.poll(() => add.getByTestId('member-birthday-text').textContent()).toBe('1990年/五月/初二');
+    await saveScreenshot(session.page, 'members_add_dialog');
+
+    await fakeServer.clearRequests();
+    await add.getByRole('button', { name: '确认开卡' }).click();
+    const body = await until('the add request', async () => (await fakeServer.requests(ADD))[0]?.body as Record<string, unknown> | undefined);
+    expect(body).toEqual({ phone: '13912345678', membershipConfigId: 2, confirmPassword: '246810', password: '246810', vipName: '韩梅梅', birthday: '1990年/五月/初二', calendarType: '1' });
+    await add.waitFor({ state: 'detached' });
+    const query = await until('the new card\'s events', async () => (await fakeServer.requests(TRANS))[0]?.body as Record<string, unknown> | undefined);
+    expect([query.phoneLast4, query.actionType]).toEqual(['5678', 1]);
+    await screens.locator('[data-testid="member-table"]').waitFor();
+    await expect.poll(() => screens.getByRole('button', { name: '卡类型' }).first().getAttribute('aria-pressed')).toBe('true');
+
+    // the new member, found by its phone, gets the gold level
+    await screens.getByRole('tab', { name: '会员', exact: true }).click();
+    await session.page.evaluate(() => window.devhost!.typeReader('5678'));
+    await until('the new member', async () => (await rows(screens).count()) === 1 && (await screens.getByText('会员卡·银卡会员').count()) > 0);
+    await screens.getByRole('button', { name: '编辑' }).click();
+    const edit = screens.locator('[data-testid="member-edit"]');
+    await edit.waitFor();
+    await expect.poll(() => edit.getByRole('radio', { name: '银卡会员' }).getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => edit.getByTestId('member-birthday-text').textContent()).toBe('1990年/五月/初二');
+    await edit.getByRole('radio', { name: '金卡会员' }).click();
+    await fakeServer.clearRequests();
+    await edit.getByRole('button', { name: '确认' }).click();
+    const edited = await until('the edit request', async () => (await fakeServer.requests(EDIT))[0]?.body as Record<string, unknown> | undefined);
+    expect(edited).toEqual({ phone: '13912345678', vipName: '韩梅梅', birthday: '1990年/五月/初二', calendarType: '1', membershipConfigId: 3 });
+    await edit.waitFor({ state: 'detached' });
+    await screens.getByText('会员卡·金卡会员').first().waitFor();
   }, 60_000);
 });

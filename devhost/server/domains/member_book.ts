@@ -193,6 +193,21 @@ export class MemberBook {
       totalConsumeAmount: 0,
       totalRechargeAmount: 0,
     });
+    const at = seedTime(this.now());
+    this.flow += 1;
+    this.transactions.unshift({
+      phone,
+      vipName: text(body.vipName) || undefined,
+      transType: '0',
+      payMethod: '-',
+      transTime: at,
+      settleTime: at,
+      operater: '收银员小王',
+      operatTerminal: '收银台',
+      vipLevel: level.cardLevelName,
+      rechargeCancel: 0,
+      info: { mobile: phone, shopName: '青柠餐厅(中山路店)', operator: '收银员小王', terminal: 'POS-01', createTime: at, flowNo: `B${String(this.flow).padStart(8, '0')}` },
+    });
     return done({ cardLevelLists: [], rechargeCardRuleList: MEMBER_RULES });
   }
 

@@ -389,7 +389,8 @@ export class MemberController extends QKController {
 
   /** The add-member flow. */
   dealMemberRightCard(): void {
-    console.log('添加会员');
+    this.isKeyListen = false;
+    void this.useFlows().then((flows) => flows?.add.open());
   }
 
   /** A short notice over the page. */

@@ -16,6 +16,8 @@ export const cardDialogs = loadOnUse(() => import('./left/dialog/member_card_dia
 export const cancelDialogs = loadOnUse(() => import('./left/dialog/member_cancel_dialogs'));
 /** Changing, recovering and setting the card password. */
 export const passwordDialogs = loadOnUse(() => import('./left/dialog/member_password_dialogs'));
+/** Adding and editing a member, and the birthday picker. */
+export const memberEditDialogs = loadOnUse(() => import('./left/dialog/member_add_dialog'));
 /** The recharge dialogs: recharge, custom rule, scan pay, success. */
 export const rechargeDialogs = loadOnUse(() => import('./left/dialog/member_recharge_dialogs'));
 
@@ -69,6 +71,15 @@ export function memberDialogUi(controller: MemberController): MemberDialogUi {
     },
     async showPwdSetting(onConfirm) {
       return (await passwordDialogs.get())?.showPwdSetting(controller, onConfirm) ?? null;
+    },
+    async showAddMember(actions) {
+      return (await memberEditDialogs.get())?.showAddMember(controller, actions) ?? null;
+    },
+    async showEditMember(actions) {
+      return (await memberEditDialogs.get())?.showEditMember(controller, actions) ?? null;
+    },
+    async showBirthday(actions) {
+      return (await memberEditDialogs.get())?.showBirthday(controller, actions) ?? null;
     },
   };
 }
