@@ -6,6 +6,7 @@ const LIST = 'cashier/marketing/outer/queryMemberList';
 const TRANS = 'cashier/marketing/outer/membershipTransDetail';
 const ADD = 'cashier/marketing/outer/addMembership';
 const EDIT = 'cashier/marketing/outer/editMembership';
+const SEND = 'cashier/marketing/outer/coupon/createSendCouponTask';
 
 const devhost = useDevhost({ expectNoConsoleErrors: true });
 
@@ -272,5 +273,68 @@ describe('adding and editing members in the development host', () => {
     expect(edited).toEqual({ phone: '13912345678', vipName: '韩梅梅', birthday: '1990年/五月/初二', calendarType: '1', membershipConfigId: 3 });
     await edit.waitFor({ state: 'detached' });
     await screens.getByText('会员卡·金卡会员').first().waitFor();
+  }, 60_000);
+});
+
+describe('sending coupons in the development host', () => {
+  it('sends two templates with notices, then finds them on the member\'s coupon tab with their detail', async () => {
+    const session = await devhost.open({ entry: 'memberMain', config: { env: '1' } });
+    const screens = session.screens;
+    await until('the first page', async () => (await rows(screens).count()) >= 5);
+    await rows(screens).nth(3).click();
+    await expect.poll(() => rows(screens).nth(3).getAttribute('data-selected')).toBe('true');
+    await screens.getByText('会员基础信息').waitFor();
+
+    await screens.getByRole('button', { name: '发券' }).click();
+    const dialog = screens.locator('[data-testid="member-coupon-dialog"]');
+    await dialog.waitFor();
+    const cards = dialog.locator('[data-testid="coupon-template"]');
+    await expect.poll(() => cards.count()).toBe(5);
+    await expect.poll(() => dialog.getByTestId('coupon-summary').textContent()).toBe('已选择0种，共0张优惠券');
+    await cards.nth(0).getByRole('button', { name: '增加' }).click();
+    await cards.nth(0).getByRole('button', { name: '增加' }).click();
+    await cards.nth(3).getByRole('button', { name: '增加' }).click();
+    await dialog.getByLabel('微信通知').check();
+    await dialog.getByLabel('短信通知').check();
+    await expect.poll(() => dialog.getByTestId('coupon-summary').textContent()).toBe('已选择2种，共3张优惠券');
+    await cards.nth(0).getByText('5.0元').waitFor();
+
+    // a template's detail over the dialog, which keeps its choices
+    await cards.nth(3).click();
+    const detail = screens.locator('[data-testid="member-coupon-detail"]');
+    await detail.waitFor();
+    await detail.getByText('购买2个商品,赠送兑换商品1个').waitFor();
+    await saveScreenshot(session.page, 'members_coupon_detail');
+    await detail.getByRole('button', { name: '关闭' }).first().click();
+    await detail.waitFor({ state: 'detached' });
+    await expect.poll(() => dialog.getByTestId('coupon-summary').textContent()).toBe('已选择2种，共3张优惠券');
+    await saveScreenshot(session.page, 'members_coupon_dialog');
+
+    await fakeServer.clearRequests();
+    await dialog.getByRole('button', { name: '确认发券' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    const body = (await fakeServer.requests(SEND))[0]?.body as Record<string, unknown>;
+    expect(body).toMatchObject({ couponSnapshotTaskDetailList: [{ count: 2, couponTemplateId: 'T1' }, { count: 1, couponTemplateId: 'T4' }], notifyTypeList: [2, 1], sendCouponTimeType: 1 });
+
+    // the member opened again shows the two new coupons
+    await rows(screens).nth(1).click();
+    await expect.poll(() => rows(screens).nth(1).getAttribute('data-selected')).toBe('true');
+    await rows(screens).nth(3).click();
+    await screens.getByRole('tab', { name: /优惠券\(\d+\)/ }).click();
+    const held = screens.locator('[data-testid="member-coupon"]');
+    await until('the sent coupons', async () => (await screens.getByText('买二送一').count()) > 0);
+    await held.filter({ hasText: '新客立减5元' }).getByText('共2张').waitFor();
+    // the tab pages slide into place
+    let lastX = -1;
+    await until('the coupon page in place', async () => {
+      const x = (await held.first().boundingBox())?.x ?? -1;
+      const settled = x > 0 && Math.abs(x - lastX) < 0.5;
+      lastX = x;
+      return settled;
+    });
+    await saveScreenshot(session.page, 'members_coupon_tab');
+    await held.filter({ hasText: '买二送一' }).click();
+    await detail.waitFor();
+    await detail.getByText('兑换规则').waitFor();
   }, 60_000);
 });

@@ -47,6 +47,10 @@ export interface MemberDialogUi {
   showEditMember(actions: EditMemberDialogActions): Promise<MemberDialogHandle | null>;
   /** "选择生日" over the add or edit dialog, on today's solar date. */
   showBirthday(actions: { onConfirm(): void; onClose(): void }): Promise<MemberDialogHandle | null>;
+  /** "发优惠券" for `model.sendCouponList`. */
+  showCoupons(): Promise<MemberDialogHandle | null>;
+  /** "优惠券详情" of `model.itemCouponDetailModel`, over what is open. */
+  showCouponDetail(): Promise<MemberDialogHandle | null>;
 }
 
 export interface AddMemberDialogActions {

@@ -1,20 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memberDomain } from '../../../../devhost/server/domains/member_domain';
-import { startFakeServer, type FakeServer } from '../../../../devhost/server/fake_server';
-import { FakeHostTransport } from '../../../bridge_module/fake_host_transport';
-import { HostBridge } from '../../../bridge_module/host_bridge';
-import { DialogManager } from '../../../dialog_module/dialog_manager';
-import { LogPoolManager } from '../../../net_module/log_pool/log_pool_manager';
-import { resetNetSettings } from '../../../net_module/net_settings';
-import { QKHttpManager } from '../../../net_module/qk_http_manager';
+import { describe, expect, it } from 'vitest';
 import { QKTextEditingController } from '../../../base_module/utils/qk_text_editing_controller';
-import { MemberDataManager } from '../common/member_data_manager';
-import type { MemberDialogHandle } from '../common/member_dialog';
-import { MemberController } from '../member_controller';
 import type { AddMemberDialogActions, EditMemberDialogActions } from '../member_dialog_ui';
 import { CARD_GROUP, MemberDetailActionType } from '../member_enums';
 import { ruleDescriptionOf } from './member_level_tags';
 import { MemberRule } from '../models/member_rule';
+import { memberDomain } from '../../../../devhost/server/domains/member_domain';
+import { startFakeServer } from '../../../../devhost/server/fake_server';
+import { flush, useMemberBed } from './member_test_bed';
 
 const LEVELS = 'cashier/marketing/outer/queryCardLevelByCardName';
 const ADD = 'cashier/marketing/outer/addMembership';
@@ -23,93 +15,14 @@ const INFO = 'cashier/marketing/outer/rechargeInfo';
 const LIST = 'cashier/marketing/outer/queryMemberList';
 const TRANS = 'cashier/marketing/outer/membershipTransDetail';
 
-let server: FakeServer;
-let controller: MemberController;
-let errors: string[];
-let toasts: string[];
-let opened: { kind: string; handle: MemberDialogHandle & { isOpen: boolean }; add?: AddMemberDialogActions; edit?: EditMemberDialogActions }[];
-
-beforeAll(async () => {
-  server = await startFakeServer({ domains: [memberDomain()], quiet: true });
-});
-afterAll(() => server.close());
-
-function dialog(kind: string, extra: { add?: AddMemberDialogActions; edit?: EditMemberDialogActions }, into: typeof opened): Promise<MemberDialogHandle> {
-  const handle = {
-    isOpen: true,
-    close() {
-      handle.isOpen = false;
-    },
-  };
-  into.push({ kind, handle, ...extra });
-  return Promise.resolve(handle);
-}
-
-const requests = (path: string) => server.received.filter((request) => request.path === path).reverse();
-const lastBody = (path: string) => requests(path).slice(-1)[0]?.body as Record<string, unknown>;
-const flush = async (rounds = 20) => {
-  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 2));
-};
-const levelAnswer = (value: unknown) => server.faults.add({ path: LEVELS, fault: { kind: 'json', value }, times: 1 });
-const last = (kind: string) => opened.filter((entry) => entry.kind === kind).slice(-1)[0];
-
-beforeEach(async () => {
-  server.reset();
-  resetNetSettings();
-  MemberDataManager.resetInstance();
-  LogPoolManager.getInstance().clear();
-  const http = QKHttpManager.getInstance();
-  http.baseUrl = server.url;
-  http.headers = { token: 't', 'syj-version': '9' };
-  HostBridge.replaceInstance(
-    new FakeHostTransport({
-      getAppConfig: () => ({ baseUrl: server.url, token: 't', 'syj-version': '9', env: '1' }),
-      checkScanWindow: () => '0',
-      startScanService: () => null,
-      stopScanService: () => null,
-    }),
-  );
-  errors = [];
-  toasts = [];
-  opened = [];
-  vi.spyOn(DialogManager, 'showError').mockImplementation((text: string) => void errors.push(text));
-  vi.spyOn(DialogManager, 'showToast').mockImplementation((text: string) => void toasts.push(text));
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  controller = new MemberController();
-  const mine = opened;
-  const none = () => Promise.resolve(null);
-  controller.ui = {
-    showTransDetail: () => {},
-    showRecharge: () => dialog('recharge', {}, mine),
-    showCustomRule: none,
-    showScan: none,
-    showCashSuccess: none,
-    showCardDialog: none,
-    showCardPwdDialog: none,
-    showTip: none,
-    showReturnCard: none,
-    showPwdCheck: none,
-    showCancelPay: none,
-    showCancelSure: none,
-    showCancelSuccess: none,
-    showUpdatePwd: none,
-    showSendCode: none,
-    showPwdSetting: none,
-    showAddMember: (add) => dialog('add', { add }, mine),
-    showEditMember: (edit) => dialog('edit', { edit }, mine),
-    showBirthday: none,
-  };
-  controller.onInit();
-  controller.markReady();
-  await controller.getMemberSearchList();
-});
-afterEach(() => {
-  controller.dispose();
-});
+const bed = useMemberBed(() => startFakeServer({ domains: [memberDomain()], quiet: true }));
+const requests = (path: string) => bed.requests(path);
+const lastBody = (path: string) => bed.lastBody(path);
+const levelAnswer = (value: unknown) => bed.answerOnce(LEVELS, value);
+const last = (kind: string) => bed.last(kind);
 
 async function openAdd(): Promise<AddMemberDialogActions> {
-  const flows = await controller.useFlows();
+  const flows = await bed.controller.useFlows();
   await flows?.add.open();
   const entry = last('add');
   if (!entry?.add) throw new Error('no add dialog');
@@ -133,7 +46,7 @@ describe('opening the add dialog', () => {
   it('loads the levels of "电子卡", selects the default one and names a nameless level', async () => {
     await openAdd();
     expect(requests(LEVELS)[0]?.query.cardName).toBe('电子卡');
-    const model = controller.model;
+    const model = bed.controller.model;
     expect(model.cardLevelNames).toEqual(['普通会员', '银卡会员', '金卡会员', '普通等级']);
     expect(model.cardLevelSelects).toEqual([true, false, false, false]);
     expect(model.cardLevel?.id).toBe(1);
@@ -148,30 +61,30 @@ describe('opening the add dialog', () => {
     ['no "cardLevelLists"', { code: 0, data: { rechargeCardRuleList: [] } }, '查询等级数据异常！'],
   ])('%s: an error and no dialog', async (_name, answer, text) => {
     levelAnswer(answer);
-    const flows = await controller.useFlows();
+    const flows = await bed.controller.useFlows();
     await flows?.add.open();
-    expect(errors).toEqual([text]);
-    expect(opened).toEqual([]);
+    expect(bed.errors).toEqual([text]);
+    expect(bed.opened).toEqual([]);
   });
 
   it('never keeps an earlier level: no default level means no tag selected, and a confirm sends nothing', async () => {
     await openAdd();
-    expect(controller.model.cardLevel?.id).toBe(1);
+    expect(bed.controller.model.cardLevel?.id).toBe(1);
     levelAnswer({ code: 0, data: { cardLevelLists: [{ id: 8, cardLevelName: 'A' }, { id: 9, cardLevelName: 'B', isDefaultLevel: false }] } });
     const add = await openAdd();
-    expect(controller.model.cardLevel).toBeUndefined();
-    expect(controller.model.cardLevelSelects).toEqual([false, false]);
+    expect(bed.controller.model.cardLevel).toBeUndefined();
+    expect(bed.controller.model.cardLevelSelects).toEqual([false, false]);
     add.onOpenCard('13912345678');
     await flush();
-    expect(toasts).toEqual(['等级数据异常']);
+    expect(bed.toasts).toEqual(['等级数据异常']);
     expect(requests(ADD)).toEqual([]);
   });
 
   it('takes the last of several default levels', async () => {
     levelAnswer({ code: 0, data: { cardLevelLists: [{ id: 8, isDefaultLevel: true }, { id: 9, isDefaultLevel: true }] } });
     await openAdd();
-    expect(controller.model.cardLevel?.id).toBe(9);
-    expect(controller.model.cardLevelSelects).toEqual([false, true]);
+    expect(bed.controller.model.cardLevel?.id).toBe(9);
+    expect(bed.controller.model.cardLevelSelects).toEqual([false, true]);
   });
 });
 
@@ -187,11 +100,11 @@ describe('the two confirms of the add dialog', () => {
     ['an emptied field against an untouched one', '13912345678', '', undefined, 'card', '密码不一致'],
   ])('%s: "%s" is refused', async (_name, phone, password, confirmPassword, path, text) => {
     const add = await openAdd();
-    controller.model.password = password;
-    controller.model.confirmPassword = confirmPassword;
+    bed.controller.model.password = password;
+    bed.controller.model.confirmPassword = confirmPassword;
     (path === 'card' ? add.onOpenCard : add.onOpenAndRecharge)(phone);
     await flush();
-    expect(toasts).toEqual([text]);
+    expect(bed.toasts).toEqual([text]);
     expect(requests(ADD)).toEqual([]);
   });
 
@@ -202,9 +115,9 @@ describe('the two confirms of the add dialog', () => {
     const body = lastBody(ADD);
     expect(Object.keys(body)).toEqual(['phone', 'membershipConfigId', 'confirmPassword', 'password', 'vipName', 'birthday', 'calendarType']);
     expect(body).toEqual({ phone: '13912345678', membershipConfigId: 1, confirmPassword: null, password: null, vipName: null, birthday: '', calendarType: '0' });
-    expect(toasts).toEqual(['添加成功']);
+    expect(bed.toasts).toEqual(['添加成功']);
     expect(last('add')?.handle.isOpen).toBe(false);
-    const model = controller.model;
+    const model = bed.controller.model;
     expect(model.isShowDetailList).toBe(true);
     expect(model.actionGroupTitle).toBe(CARD_GROUP);
     expect(model.actionTagList.map((tag) => [tag.isSelect, tag.actionType])).toEqual([[false, undefined], [true, MemberDetailActionType.cardAll]]);
@@ -214,12 +127,12 @@ describe('the two confirms of the add dialog', () => {
 
   it('"开卡并充值" sends the typed values and opens the recharge of the new card', async () => {
     const add = await openAdd();
-    const model = controller.model;
+    const model = bed.controller.model;
     model.password = '123456';
     model.confirmPassword = '123456';
     model.addVipName = '李雷';
-    controller.logic.birthdayController = new QKTextEditingController('1990年/五月/二十');
-    controller.logic.calendarType = '1';
+    bed.controller.logic.birthdayController = new QKTextEditingController('1990年/五月/二十');
+    bed.controller.logic.calendarType = '1';
     add.onOpenAndRecharge('13912345678');
     await flush();
     expect(lastBody(ADD)).toEqual({ phone: '13912345678', membershipConfigId: 1, confirmPassword: '123456', password: '123456', vipName: '李雷', birthday: '1990年/五月/二十', calendarType: '1' });
@@ -235,39 +148,39 @@ describe('the two confirms of the add dialog', () => {
     add.onOpenCard('13800138000');
     await flush();
     expect(requests(ADD)).toHaveLength(1);
-    expect(errors).toEqual(['该手机号已开卡']);
+    expect(bed.errors).toEqual(['该手机号已开卡']);
     expect(last('add')?.handle.isOpen).toBe(true);
-    expect(controller.model.isShowDetailList).toBe(false);
+    expect(bed.controller.model.isShowDetailList).toBe(false);
   });
 
   it('clears the typed password when the dialog closes', async () => {
     const add = await openAdd();
-    controller.model.password = '123456';
-    controller.model.confirmPassword = '123456';
+    bed.controller.model.password = '123456';
+    bed.controller.model.confirmPassword = '123456';
     add.onClose();
-    expect([controller.model.password, controller.model.confirmPassword]).toEqual([undefined, undefined]);
+    expect([bed.controller.model.password, bed.controller.model.confirmPassword]).toEqual([undefined, undefined]);
   });
 });
 
 describe('editing a member', () => {
   async function openEdit(): Promise<EditMemberDialogActions> {
-    await controller.logic.editMember();
+    await bed.controller.logic.editMember();
     const entry = last('edit');
     if (!entry?.edit) throw new Error('no edit dialog');
     return entry.edit;
   }
 
   it('opens on the member\'s texts and level, keeps a lunar birthday lunar and sends the fixed key order', async () => {
-    const member = controller.model.shownMember;
-    controller.model.memberInfo = Object.assign(controller.model.memberInfo ?? {}, { birthday: '1990年/五月/二十', calendarType: 1 }) as typeof controller.model.memberInfo;
+    const member = bed.controller.model.shownMember;
+    bed.controller.model.memberInfo = Object.assign(bed.controller.model.memberInfo ?? {}, { birthday: '1990年/五月/二十', calendarType: 1 }) as typeof bed.controller.model.memberInfo;
     const edit = await openEdit();
-    const logic = controller.logic;
+    const logic = bed.controller.logic;
     expect(logic.editNameController.text).toBe(member?.vipName ?? '');
     expect(logic.editPhoneController.text).toBe(member?.fullPhone);
-    expect(controller.model.cardLevelSelects.filter(Boolean)).toHaveLength(1);
-    expect(controller.model.cardLevel?.cardLevelName).toBe(member?.cardLevelName);
+    expect(bed.controller.model.cardLevelSelects.filter(Boolean)).toHaveLength(1);
+    expect(bed.controller.model.cardLevel?.cardLevelName).toBe(member?.cardLevelName);
     logic.editNameController = new QKTextEditingController('新名字');
-    controller.model.cardLevel = controller.model.cardLevelList[2];
+    bed.controller.model.cardLevel = bed.controller.model.cardLevelList[2];
     edit.onConfirm();
     edit.onConfirm();
     await flush();
@@ -275,10 +188,10 @@ describe('editing a member', () => {
     const body = lastBody(EDIT);
     expect(Object.keys(body)).toEqual(['phone', 'vipName', 'birthday', 'calendarType', 'membershipConfigId']);
     expect(body).toEqual({ phone: member?.fullPhone, vipName: '新名字', birthday: '1990年/五月/二十', calendarType: '1', membershipConfigId: 3 });
-    expect(toasts).toEqual(['修改成功']);
+    expect(bed.toasts).toEqual(['修改成功']);
     expect(last('edit')?.handle.isOpen).toBe(false);
     expect(requests(LIST).length).toBeGreaterThanOrEqual(2);
-    expect(controller.model.memberList.find((row) => row.fullPhone === member?.fullPhone)?.cardLevelName).toBe('金卡会员');
+    expect(bed.controller.model.memberList.find((row) => row.fullPhone === member?.fullPhone)?.cardLevelName).toBe('金卡会员');
   });
 
   it.each([
@@ -286,22 +199,22 @@ describe('editing a member', () => {
     ['a blank phone', '王', '', '手机号不能为空'],
   ])('%s is refused', async (_name, name, phone, text) => {
     const edit = await openEdit();
-    controller.logic.editNameController = new QKTextEditingController(name);
-    controller.logic.editPhoneController = new QKTextEditingController(phone);
+    bed.controller.logic.editNameController = new QKTextEditingController(name);
+    bed.controller.logic.editPhoneController = new QKTextEditingController(phone);
     edit.onConfirm();
     await flush();
-    expect(toasts).toEqual([text]);
+    expect(bed.toasts).toEqual([text]);
     expect(requests(EDIT)).toEqual([]);
   });
 
   it('selects no level when none has the member\'s level name, and then saves nothing', async () => {
     levelAnswer({ code: 0, data: { cardLevelLists: [{ id: 8, cardLevelName: '钻石会员', isDefaultLevel: true }] } });
     const edit = await openEdit();
-    expect(controller.model.cardLevelSelects).toEqual([false]);
-    controller.logic.editNameController = new QKTextEditingController('王');
+    expect(bed.controller.model.cardLevelSelects).toEqual([false]);
+    bed.controller.logic.editNameController = new QKTextEditingController('王');
     edit.onConfirm();
     await flush();
-    expect(toasts).toEqual(['等级数据异常']);
+    expect(bed.toasts).toEqual(['等级数据异常']);
     expect(requests(EDIT)).toEqual([]);
   });
 
@@ -310,8 +223,8 @@ describe('editing a member', () => {
     [{ code: 3 }, '查询等级数据异常！'],
   ])('a refused level list shows its text and opens nothing: %j', async (answer, text) => {
     levelAnswer(answer);
-    await controller.logic.editMember();
-    expect(errors).toEqual([text]);
-    expect(opened).toEqual([]);
+    await bed.controller.logic.editMember();
+    expect(bed.errors).toEqual([text]);
+    expect(bed.opened).toEqual([]);
   });
 });

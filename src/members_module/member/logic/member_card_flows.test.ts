@@ -131,6 +131,8 @@ beforeEach(async () => {
     showAddMember: () => dialog('add', {}, mine),
     showEditMember: () => dialog('edit', {}, mine),
     showBirthday: () => dialog('birthday', {}, mine),
+    showCoupons: () => dialog('coupons', {}, mine),
+    showCouponDetail: () => dialog('couponDetail', {}, mine),
   };
   controller.onInit();
   controller.markReady();

@@ -18,6 +18,8 @@ export const cancelDialogs = loadOnUse(() => import('./left/dialog/member_cancel
 export const passwordDialogs = loadOnUse(() => import('./left/dialog/member_password_dialogs'));
 /** Adding and editing a member, and the birthday picker. */
 export const memberEditDialogs = loadOnUse(() => import('./left/dialog/member_add_dialog'));
+/** Sending coupons and a coupon's detail. */
+export const couponDialogs = loadOnUse(() => import('./left/dialog/member_coupon_dialog'));
 /** The recharge dialogs: recharge, custom rule, scan pay, success. */
 export const rechargeDialogs = loadOnUse(() => import('./left/dialog/member_recharge_dialogs'));
 
@@ -80,6 +82,12 @@ export function memberDialogUi(controller: MemberController): MemberDialogUi {
     },
     async showBirthday(actions) {
       return (await memberEditDialogs.get())?.showBirthday(controller, actions) ?? null;
+    },
+    async showCoupons() {
+      return (await couponDialogs.get())?.showCoupons(controller) ?? null;
+    },
+    async showCouponDetail() {
+      return (await couponDialogs.get())?.showCouponDetail(controller) ?? null;
     },
   };
 }
