@@ -221,9 +221,17 @@ describe('adding and editing members in the development host', () => {
     const screens = session.screens;
     await until('the first page', async () => (await rows(screens).count()) >= 5);
 
-    await screens.getByRole('button', { name: '添加会员' }).click();
+    // the host's "showAddMember" opens the same dialog
     const add = screens.locator('[data-testid="member-add"]');
+    expect(await session.sendToScreen('showAddMember', null)).toEqual({ result: null });
     await add.waitFor();
+    await add.getByRole('button', { name: '关闭' }).first().click();
+    await add.waitFor({ state: 'detached' });
+    await screens.getByRole('button', { name: '添加会员' }).click();
+    await add.waitFor();
+    // an empty phone is refused by the dialog itself
+    await add.getByRole('button', { name: '开卡并充值' }).click();
+    await screens.getByText('请输入11位数字的手机号').first().waitFor();
     await expect.poll(() => add.getByRole('radio', { name: '普通会员' }).getAttribute('aria-checked')).toBe('true');
     await add.getByLabel('手机号').fill('13912345678');
     await add.getByLabel('姓名').fill('韩梅梅');

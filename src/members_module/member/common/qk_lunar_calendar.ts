@@ -28,11 +28,17 @@ export class QKLunarCalendar {
     return lunarEntry(QKLunarCalendar.lunarInfo, y) & (0x10000 >> m) ? 30 : 29;
   }
 
+  /** Year lengths, counted once on first use: the constructor walks them from 1900. */
+  private static yearLengths: number[] | null = null;
+
   static yearDays(y: number): number {
-    const entry = lunarEntry(QKLunarCalendar.lunarInfo, y);
-    let sum = 348;
-    for (let mask = 0x8000; mask > 0x8; mask >>= 1) if (entry & mask) sum += 1;
-    return sum + QKLunarCalendar.leapDays(y);
+    lunarEntry(QKLunarCalendar.lunarInfo, y);
+    QKLunarCalendar.yearLengths ??= QKLunarCalendar.lunarInfo.map((entry, i) => {
+      let sum = 348;
+      for (let mask = 0x8000; mask > 0x8; mask >>= 1) if (entry & mask) sum += 1;
+      return sum + QKLunarCalendar.leapDays(1900 + i);
+    });
+    return QKLunarCalendar.yearLengths[y - 1900];
   }
 
   /** The name of a lunar day: "初一" .. "三十"; the empty text above 30. */
