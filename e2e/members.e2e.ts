@@ -243,7 +243,14 @@ describe('adding and editing members in the development host', () => {
     await add.getByRole('button', { name: '生日' }).click();
     const birthday = screens.locator('[data-testid="member-birthday"]');
     await birthday.waitFor();
-    await birthday.getByRole('listbox', { name: '年' }).getByRole('option', { name: '1990年' }).click();
+    // a turn of the year wheel settles on another year
+    const years = birthday.getByRole('listbox', { name: '年' });
+    const thisYear = `${new Date().getFullYear()}年`;
+    await expect.poll(() => years.getByRole('option', { selected: true }).textContent()).toBe(thisYear);
+    await years.hover();
+    await session.page.mouse.wheel(0, -600);
+    await expect.poll(() => years.getByRole('option', { selected: true }).textContent()).not.toBe(thisYear);
+    await years.getByRole('option', { name: '1990年' }).click();
     await birthday.getByRole('listbox', { name: '月' }).getByRole('option', { name: '6月' }).click();
     await birthday.getByRole('listbox', { name: '日' }).getByRole('option', { name: '24日' }).click();
     await birthday.getByRole('button', { name: '阴历' }).click();

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { LogPoolManager } from '../../../net_module/log_pool/log_pool_manager';
 import { QKTextEditingController } from '../../../base_module/utils/qk_text_editing_controller';
 import type { AddMemberDialogActions, EditMemberDialogActions } from '../member_dialog_ui';
 import { CARD_GROUP, MemberDetailActionType } from '../member_enums';
@@ -128,18 +129,22 @@ describe('the two confirms of the add dialog', () => {
   it('"开卡并充值" sends the typed values and opens the recharge of the new card', async () => {
     const add = await openAdd();
     const model = bed.controller.model;
-    model.password = '123456';
-    model.confirmPassword = '123456';
+    model.password = '246810';
+    model.confirmPassword = '246810';
     model.addVipName = '李雷';
     bed.controller.logic.birthdayController = new QKTextEditingController('1990年/五月/二十');
     bed.controller.logic.calendarType = '1';
     add.onOpenAndRecharge('13912345678');
     await flush();
-    expect(lastBody(ADD)).toEqual({ phone: '13912345678', membershipConfigId: 1, confirmPassword: '123456', password: '123456', vipName: '李雷', birthday: '1990年/五月/二十', calendarType: '1' });
+    expect(lastBody(ADD)).toEqual({ phone: '13912345678', membershipConfigId: 1, confirmPassword: '246810', password: '246810', vipName: '李雷', birthday: '1990年/五月/二十', calendarType: '1' });
     expect(requests(INFO)[0]?.query.mobile).toBe('13912345678');
     expect(last('recharge')).toBeDefined();
-    // the password is gone from the page once the card is open
+    // the password is gone from the page once the card is open, and no log holds it
     expect([model.password, model.confirmPassword]).toEqual([undefined, undefined]);
+    const logged = JSON.stringify([...LogPoolManager.getInstance().logMap.values()]);
+    expect(logged).toContain('"password":"******"');
+    expect(logged).not.toContain('246810');
+    expect(JSON.stringify(vi.mocked(console.log).mock.calls)).not.toContain('246810');
   });
 
   it('a phone in use keeps the dialog open with the server\'s text; a double tap sends one request', async () => {
