@@ -3,6 +3,7 @@ import { LogPoolManager } from '../../../net_module/log_pool/log_pool_manager';
 import { QKTextEditingController } from '../../../base_module/utils/qk_text_editing_controller';
 import type { AddMemberDialogActions, EditMemberDialogActions } from '../member_dialog_ui';
 import { CARD_GROUP, MemberDetailActionType } from '../member_enums';
+import { BirthdayWheels, RangeType } from './birthday_wheels';
 import { ruleDescriptionOf } from './member_level_tags';
 import { MemberRule } from '../models/member_rule';
 import { memberDomain } from '../../../../devhost/server/domains/member_domain';
@@ -231,5 +232,27 @@ describe('editing a member', () => {
     await bed.controller.logic.editMember();
     expect(bed.errors).toEqual([text]);
     expect(bed.opened).toEqual([]);
+  });
+});
+
+describe('the birthday field', () => {
+  it('opens one picker for two quick taps and writes the confirmed text and calendar', async () => {
+    const logic = bed.controller.logic;
+    let opened = 0;
+    let confirm: (() => void) | undefined;
+    if (bed.controller.ui) {
+      bed.controller.ui.showBirthday = async (actions) => {
+        opened += 1;
+        confirm = actions.onConfirm;
+        await flush(2);
+        return { isOpen: true, close() {} };
+      };
+    }
+    await Promise.all([logic.showBirthdayDialog(), logic.showBirthdayDialog()]);
+    expect(opened).toBe(1);
+    logic.wheels = new BirthdayWheels(new Date(2024, 1, 10));
+    logic.wheels.click(RangeType.Lunar);
+    confirm?.();
+    expect([logic.birthdayController.text, logic.calendarType]).toEqual(['2024年/正月/初一', '1']);
   });
 });

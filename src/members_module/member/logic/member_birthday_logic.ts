@@ -13,6 +13,7 @@ export class MemberBirthDayLogic extends MemberCardLogic {
   /** The picker's wheels while it has been opened once. */
   wheels: BirthdayWheels | null = null;
   private birthdayDialog: MemberDialogHandle | null = null;
+  private openingBirthday = false;
 
   initBirthDayLogic(): void {
     this.bindController();
@@ -21,12 +22,18 @@ export class MemberBirthDayLogic extends MemberCardLogic {
 
   /** A tap on the birthday field: the picker on today's solar date. */
   async showBirthdayDialog(): Promise<void> {
-    if (this.birthdayDialog?.isOpen) return;
-    this.birthdayDialog =
-      (await this.vc.ui?.showBirthday({
-        onConfirm: () => this.confirmBirthday(),
-        onClose: () => this.birthdayDialog?.close(),
-      })) ?? null;
+    // one picker, also while its code is still loading
+    if (this.openingBirthday || this.birthdayDialog?.isOpen) return;
+    this.openingBirthday = true;
+    try {
+      this.birthdayDialog =
+        (await this.vc.ui?.showBirthday({
+          onConfirm: () => this.confirmBirthday(),
+          onClose: () => this.birthdayDialog?.close(),
+        })) ?? null;
+    } finally {
+      this.openingBirthday = false;
+    }
   }
 
   /** "确定": the shown date becomes the field's text and its calendar the one sent. */
