@@ -4,6 +4,9 @@ import { fakeServer, saveScreenshot, useDevhost } from './support/harness';
 
 const LIST = 'cashier/marketing/outer/queryMemberList';
 const TRANS = 'cashier/marketing/outer/membershipTransDetail';
+const ADD = 'cashier/marketing/outer/addMembership';
+const EDIT = 'cashier/marketing/outer/editMembership';
+const SEND = 'cashier/marketing/outer/coupon/createSendCouponTask';
 
 const devhost = useDevhost({ expectNoConsoleErrors: true });
 
@@ -209,5 +212,144 @@ describe('members in the development host', () => {
     expect(await fakeServer.requests('cashier/marketing/outer/clearRechargeAccount')).toHaveLength(0);
     await success.getByRole('button', { name: '我知道了' }).click();
     await success.waitFor({ state: 'detached' });
+  }, 60_000);
+});
+
+describe('adding and editing members in the development host', () => {
+  it('opens a card with a lunar birthday and a password, shows its events, then changes its level', async () => {
+    const session = await devhost.open({ entry: 'memberMain', config: { env: '1' } });
+    const screens = session.screens;
+    await until('the first page', async () => (await rows(screens).count()) >= 5);
+
+    // the host's "showAddMember" opens the same dialog
+    const add = screens.locator('[data-testid="member-add"]');
+    expect(await session.sendToScreen('showAddMember', null)).toEqual({ result: null });
+    await add.waitFor();
+    await add.getByRole('button', { name: '关闭' }).first().click();
+    await add.waitFor({ state: 'detached' });
+    await screens.getByRole('button', { name: '添加会员' }).click();
+    await add.waitFor();
+    // an empty phone is refused by the dialog itself
+    await add.getByRole('button', { name: '开卡并充值' }).click();
+    await screens.getByText('请输入11位数字的手机号').first().waitFor();
+    await expect.poll(() => add.getByRole('radio', { name: '普通会员' }).getAttribute('aria-checked')).toBe('true');
+    await add.getByLabel('手机号').fill('13912345678');
+    await add.getByLabel('姓名').fill('韩梅梅');
+    await add.getByLabel('输入密码').fill('246810');
+    await add.getByLabel('确认密码').fill('246810');
+    await add.getByRole('radio', { name: '银卡会员' }).click();
+
+    // the birthday: 1990 on the year wheel, then the lunar calendar
+    await add.getByRole('button', { name: '生日' }).click();
+    const birthday = screens.locator('[data-testid="member-birthday"]');
+    await birthday.waitFor();
+    // a turn of the year wheel settles on another year
+    const years = birthday.getByRole('listbox', { name: '年' });
+    const thisYear = `${new Date().getFullYear()}年`;
+    await expect.poll(() => years.getByRole('option', { selected: true }).textContent()).toBe(thisYear);
+    await years.hover();
+    await session.page.mouse.wheel(0, -600);
+    await expect.poll(() => years.getByRole('option', { selected: true }).textContent()).not.toBe(thisYear);
+    await years.getByRole('option', { name: '1990年' }).click();
+    await birthday.getByRole('listbox', { name: '月' }).getByRole('option', { name: '6月' }).click();
+    await birthday.getByRole('listbox', { name: '日' }).getByRole('option', { name: '24日' }).click();
+    await birthday.getByRole('button', { name: '阴历' }).click();
+    // solar 1990-06-24 is lunar 1990 五月初二
+    await expect.poll(() => birthday.getByRole('option', { selected: true }).allTextContents()).toEqual(['1990年', '五月', '初二']);
+    await saveScreenshot(session.page, 'members_birthday_dialog');
+    await birthday.getByRole('button', { name: '确定' }).click();
+    await birthday.waitFor({ state: 'detached' });
+    await expect.poll(() => add.getByTestId('member-birthday-text').textContent()).toBe('1990年/五月/初二');
+    await saveScreenshot(session.page, 'members_add_dialog');
+
+    await fakeServer.clearRequests();
+    await add.getByRole('button', { name: '确认开卡' }).click();
+    const body = await until('the add request', async () => (await fakeServer.requests(ADD))[0]?.body as Record<string, unknown> | undefined);
+    expect(body).toEqual({ phone: '13912345678', membershipConfigId: 2, confirmPassword: '246810', password: '246810', vipName: '韩梅梅', birthday: '1990年/五月/初二', calendarType: '1' });
+    await add.waitFor({ state: 'detached' });
+    const query = await until('the new card\'s events', async () => (await fakeServer.requests(TRANS))[0]?.body as Record<string, unknown> | undefined);
+    expect([query.phoneLast4, query.actionType]).toEqual(['5678', 1]);
+    await screens.locator('[data-testid="member-table"]').waitFor();
+    await expect.poll(() => screens.getByRole('button', { name: '卡类型' }).first().getAttribute('aria-pressed')).toBe('true');
+
+    // the new member, found by its phone, gets the gold level
+    await screens.getByRole('tab', { name: '会员', exact: true }).click();
+    await session.page.evaluate(() => window.devhost!.typeReader('5678'));
+    await until('the new member', async () => (await rows(screens).count()) === 1 && (await screens.getByText('会员卡·银卡会员').count()) > 0);
+    await screens.getByRole('button', { name: '编辑' }).click();
+    const edit = screens.locator('[data-testid="member-edit"]');
+    await edit.waitFor();
+    await expect.poll(() => edit.getByRole('radio', { name: '银卡会员' }).getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => edit.getByTestId('member-birthday-text').textContent()).toBe('1990年/五月/初二');
+    await edit.getByRole('radio', { name: '金卡会员' }).click();
+    await fakeServer.clearRequests();
+    await edit.getByRole('button', { name: '确认' }).click();
+    const edited = await until('the edit request', async () => (await fakeServer.requests(EDIT))[0]?.body as Record<string, unknown> | undefined);
+    expect(edited).toEqual({ phone: '13912345678', vipName: '韩梅梅', birthday: '1990年/五月/初二', calendarType: '1', membershipConfigId: 3 });
+    await edit.waitFor({ state: 'detached' });
+    await screens.getByText('会员卡·金卡会员').first().waitFor();
+  }, 60_000);
+});
+
+describe('sending coupons in the development host', () => {
+  it('sends two templates with notices, then finds them on the member\'s coupon tab with their detail', async () => {
+    const session = await devhost.open({ entry: 'memberMain', config: { env: '1' } });
+    const screens = session.screens;
+    await until('the first page', async () => (await rows(screens).count()) >= 5);
+    await rows(screens).nth(3).click();
+    await expect.poll(() => rows(screens).nth(3).getAttribute('data-selected')).toBe('true');
+    await screens.getByText('会员基础信息').waitFor();
+
+    await screens.getByRole('button', { name: '发券' }).click();
+    const dialog = screens.locator('[data-testid="member-coupon-dialog"]');
+    await dialog.waitFor();
+    const cards = dialog.locator('[data-testid="coupon-template"]');
+    await expect.poll(() => cards.count()).toBe(5);
+    await expect.poll(() => dialog.getByTestId('coupon-summary').textContent()).toBe('已选择0种，共0张优惠券');
+    await cards.nth(0).getByRole('button', { name: '增加' }).click();
+    await cards.nth(0).getByRole('button', { name: '增加' }).click();
+    await cards.nth(3).getByRole('button', { name: '增加' }).click();
+    await dialog.getByLabel('微信通知').check();
+    await dialog.getByLabel('短信通知').check();
+    await expect.poll(() => dialog.getByTestId('coupon-summary').textContent()).toBe('已选择2种，共3张优惠券');
+    await cards.nth(0).getByText('5.0元').waitFor();
+
+    // a template's detail over the dialog, which keeps its choices
+    await cards.nth(3).click();
+    const detail = screens.locator('[data-testid="member-coupon-detail"]');
+    await detail.waitFor();
+    await detail.getByText('购买2个商品,赠送兑换商品1个').waitFor();
+    await saveScreenshot(session.page, 'members_coupon_detail');
+    await detail.getByRole('button', { name: '关闭' }).first().click();
+    await detail.waitFor({ state: 'detached' });
+    await expect.poll(() => dialog.getByTestId('coupon-summary').textContent()).toBe('已选择2种，共3张优惠券');
+    await saveScreenshot(session.page, 'members_coupon_dialog');
+
+    await fakeServer.clearRequests();
+    await dialog.getByRole('button', { name: '确认发券' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    const body = (await fakeServer.requests(SEND))[0]?.body as Record<string, unknown>;
+    expect(body).toMatchObject({ couponSnapshotTaskDetailList: [{ count: 2, couponTemplateId: 'T1' }, { count: 1, couponTemplateId: 'T4' }], notifyTypeList: [2, 1], sendCouponTimeType: 1 });
+
+    // the member opened again shows the two new coupons
+    await rows(screens).nth(1).click();
+    await expect.poll(() => rows(screens).nth(1).getAttribute('data-selected')).toBe('true');
+    await rows(screens).nth(3).click();
+    await screens.getByRole('tab', { name: /优惠券\(\d+\)/ }).click();
+    const held = screens.locator('[data-testid="member-coupon"]');
+    await until('the sent coupons', async () => (await screens.getByText('买二送一').count()) > 0);
+    await held.filter({ hasText: '新客立减5元' }).getByText('共2张').waitFor();
+    // the tab pages slide into place
+    let lastX = -1;
+    await until('the coupon page in place', async () => {
+      const x = (await held.first().boundingBox())?.x ?? -1;
+      const settled = x > 0 && Math.abs(x - lastX) < 0.5;
+      lastX = x;
+      return settled;
+    });
+    await saveScreenshot(session.page, 'members_coupon_tab');
+    await held.filter({ hasText: '买二送一' }).click();
+    await detail.waitFor();
+    await detail.getByText('兑换规则').waitFor();
   }, 60_000);
 });

@@ -34,7 +34,38 @@ const TEMPLATES = [
   { couponName: '新客立减5元', couponType: 1, couponSnapshotId: 'S1', couponTemplateId: 'T1', thresholdDesc: '无门槛', validTimeDesc: '领取后30天有效', faceValue: '500' },
   { couponName: '饮品8.5折', couponType: 2, couponSnapshotId: 'S2', couponTemplateId: 'T2', thresholdDesc: '满20元可用', validTimeDesc: '领取后15天有效', faceValue: '85' },
   { couponName: '免费米饭', couponType: 3, couponSnapshotId: 'S3', couponTemplateId: 'T3', thresholdDesc: '无门槛', validTimeDesc: '领取后7天有效', faceValue: '0' },
+  { couponName: '买二送一', couponType: 3, couponSnapshotId: 'S4', couponTemplateId: 'T4', thresholdDesc: '满30元可用', validTimeDesc: '领取后60天有效', faceValue: '0' },
+  { couponName: '满100减20', couponType: 1, couponSnapshotId: 'S5', couponTemplateId: 'T5', thresholdDesc: '满100元可用', validTimeDesc: '领取后30天有效', faceValue: '2000' },
 ];
+
+type HeldCoupon = (typeof COUPONS)[number] & { templateId?: string };
+
+/** The rules of each template's detail, so that every kind of row is shown by one of them. */
+const TEMPLATE_RULES: Record<string, Record<string, unknown>> = {
+  T1: { couponThresholdFlag: false, applyDishRange: 1, singleOrderUseCountLimit: -1, dayUseCountLimit: -1, couponDescription: '新客首单可用' },
+  T2: { couponThresholdFlag: true, couponThreshold: 2000, applyDishRange: 2, dayUseCountLimit: 2, shareActivityFlag: true, discountCouponRuleConfig: { maxDiscountAmountFlag: true, maxDiscountAmount: 1999 } },
+  T3: { exchangeCouponRuleConfig: { exchangeType: 1, giftCount: 1, exchangeDishList: [{ sizeId: 's1', dishId: 'd1' }] } },
+  T4: {
+    couponThresholdFlag: true,
+    couponThreshold: 3000,
+    exchangeCouponRuleConfig: {
+      exchangeType: 2,
+      giftPurchaseCount: 2,
+      giftCount: 1,
+      purchaseDishList: [{ sizeId: 's2', dishId: 'd2' }, { sizeId: 's3', dishId: 'd3' }],
+      exchangeDishList: [{ sizeId: 's1', dishId: 'd1' }],
+    },
+  },
+  T5: { couponThresholdFlag: true, couponThreshold: 10000, applyDishRange: 3, couponOverlayFlag: true, singleOrderUseCountLimit: 1, invalidTimeListStr: '周五 11:00-13:00', invalidDateListStr: '2027-01-01' },
+};
+
+/** A template's face value as the coupon cards print it. */
+function faceText(template: (typeof TEMPLATES)[number]): string {
+  const value = Number(template.faceValue);
+  if (template.couponType === 1) return `¥${value / 100}`;
+  if (template.couponType === 2) return `${value / 10}折`;
+  return '兑';
+}
 
 /** The seeded members and their card transactions, changed by the member actions. */
 export class MemberBook {
@@ -44,10 +75,15 @@ export class MemberBook {
   private pending = new Map<string, { phone: string; fen: number; polls: number; ruleId: unknown; givingAmount: unknown }>();
   private nextOrder = 1;
   private flow = 0;
+  /** Coupons sent to members here, by phone. */
+  private held = new Map<string, HeldCoupon[]>();
+  /** The members seeded with coupons of their own. */
+  private seededHolders: Set<string>;
 
   constructor(private readonly now: () => Date) {
     this.members = seedMembers(now());
     this.transactions = seedTransactions(this.members, now());
+    this.seededHolders = new Set(this.members.filter((member) => member.couponCount > 0).map((member) => member.phone));
   }
 
   private byPhone(phone: unknown): SeedMember | undefined {
@@ -115,7 +151,7 @@ export class MemberBook {
       phone: member.phone,
       couponCount: member.couponCount,
       points: member.points,
-      couponList: member.couponCount > 0 ? COUPONS : undefined,
+      couponList: this.couponsOf(member),
     });
   }
 
@@ -192,6 +228,21 @@ export class MemberBook {
       consumeCount: 0,
       totalConsumeAmount: 0,
       totalRechargeAmount: 0,
+    });
+    const at = seedTime(this.now());
+    this.flow += 1;
+    this.transactions.unshift({
+      phone,
+      vipName: text(body.vipName) || undefined,
+      transType: '0',
+      payMethod: '-',
+      transTime: at,
+      settleTime: at,
+      operater: '收银员小王',
+      operatTerminal: '收银台',
+      vipLevel: level.cardLevelName,
+      rechargeCancel: 0,
+      info: { mobile: phone, shopName: '青柠餐厅(中山路店)', operator: '收银员小王', terminal: 'POS-01', createTime: at, flowNo: `B${String(this.flow).padStart(8, '0')}` },
     });
     return done({ cardLevelLists: [], rechargeCardRuleList: MEMBER_RULES });
   }
@@ -381,16 +432,23 @@ export class MemberBook {
     return done(TEMPLATES);
   }
 
+  private couponsOf(member: SeedMember): HeldCoupon[] | undefined {
+    const sent = this.held.get(member.phone) ?? [];
+    const list = [...(this.seededHolders.has(member.phone) ? COUPONS : []), ...sent];
+    return list.length > 0 ? list : undefined;
+  }
+
   couponDetail(query: URLSearchParams): MemberAnswer {
-    const template = TEMPLATES.find((item) => item.couponTemplateId === query.get('templateId'));
-    const held = COUPONS.find((item) => item.couponId === query.get('couponId'));
+    const held = [...COUPONS, ...[...this.held.values()].flat()].find((item) => item.couponId === query.get('couponId'));
+    const templateId = query.get('templateId') || (held && 'templateId' in held ? held.templateId : undefined);
+    const template = TEMPLATES.find((item) => item.couponTemplateId === templateId);
     const name = template?.couponName ?? held?.couponName;
     if (!name) return refuse(1, '优惠券不存在');
     const type = template?.couponType ?? held?.couponType ?? 1;
     return done({
       couponName: name,
       couponType: type,
-      faceValueStr: held?.faceValueDesc ?? '¥5',
+      faceValueStr: held?.faceValueDesc ?? (template ? faceText(template) : undefined),
       thresholdDesc: template?.thresholdDesc ?? held?.useLimitDesc,
       couponThresholdFlag: false,
       validPeriod: template?.validTimeDesc ?? held?.validTimeDesc,
@@ -406,8 +464,7 @@ export class MemberBook {
       dayUseCountLimit: 1,
       expireAdvanceNotifyDaysDesc: '到期前3天提醒',
       couponDescription: '',
-      exchangeCouponRuleConfig: type === 3 ? { exchangeType: 1, giftCount: 1, exchangeDishList: [{ sizeId: 's1', dishId: 'd1' }] } : undefined,
-      discountCouponRuleConfig: type === 2 ? { maxDiscountAmountFlag: true, maxDiscountAmount: 2000 } : undefined,
+      ...(template ? TEMPLATE_RULES[template.couponTemplateId] : {}),
     });
   }
 
@@ -416,9 +473,27 @@ export class MemberBook {
     if (!member) return refuse(1, '会员不存在');
     const list = Array.isArray(body.couponSnapshotTaskDetailList) ? body.couponSnapshotTaskDetailList : [];
     if (list.length === 0) return refuse(1, '请选择优惠券');
-    member.couponCount += list.length;
+    const sent = this.held.get(member.phone) ?? [];
+    for (const entry of list as Record<string, unknown>[]) {
+      const template = TEMPLATES.find((item) => item.couponTemplateId === text(entry.couponTemplateId));
+      if (!template) return refuse(1, '优惠券模板不存在');
+      sent.push({
+        couponId: `H${member.phone.slice(-4)}${sent.length + 1}`,
+        couponName: template.couponName,
+        couponType: template.couponType,
+        useLimitDesc: template.thresholdDesc,
+        validTimeDesc: template.validTimeDesc,
+        totalNum: int(entry.count, 1),
+        shopId: 1001,
+        faceValueDesc: faceText(template),
+        templateId: template.couponTemplateId,
+      });
+      member.couponCount += 1;
+    }
+    this.held.set(member.phone, sent);
     return done(null);
   }
+
 }
 
 /** The transaction kinds of an "actionType": 0 all consumption, 1 all card events (unknown kinds too), then one kind each. */

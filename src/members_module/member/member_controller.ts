@@ -389,7 +389,19 @@ export class MemberController extends QKController {
 
   /** The add-member flow. */
   dealMemberRightCard(): void {
-    console.log('添加会员');
+    this.isKeyListen = false;
+    void this.useFlows().then((flows) => flows?.add.open());
+  }
+
+  /** "发券": the templates, then the send-coupon dialog. */
+  dealCouponsProcess(): void {
+    this.isKeyListen = false;
+    void this.useFlows().then((flows) => flows?.coupons.dealCouponsProcess());
+  }
+
+  /** The detail of a template (`templateId`) or of a held coupon (`couponId`, `shopId`). */
+  getCouponDetail(ids: { couponId?: string; shopId?: string; templateId?: string }): void {
+    void this.useFlows().then((flows) => flows?.coupons.getCouponDetail(ids));
   }
 
   /** A short notice over the page. */

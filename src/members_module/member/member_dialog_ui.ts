@@ -41,6 +41,28 @@ export interface MemberDialogUi {
   showSendCode(actions: { onSendCode(): void; onVerify(): void }): Promise<MemberDialogHandle | null>;
   /** "设置卡密码". */
   showPwdSetting(onConfirm: () => void): Promise<MemberDialogHandle | null>;
+  /** "添加电子卡会员"; both confirms come only with a phone typed. */
+  showAddMember(actions: AddMemberDialogActions): Promise<MemberDialogHandle | null>;
+  /** "编辑" of the shown member. */
+  showEditMember(actions: EditMemberDialogActions): Promise<MemberDialogHandle | null>;
+  /** "选择生日" over the add or edit dialog, on today's solar date. */
+  showBirthday(actions: { onConfirm(): void; onClose(): void }): Promise<MemberDialogHandle | null>;
+  /** "发优惠券" for `model.sendCouponList`. */
+  showCoupons(): Promise<MemberDialogHandle | null>;
+  /** "优惠券详情" of `model.itemCouponDetailModel`, over what is open. */
+  showCouponDetail(): Promise<MemberDialogHandle | null>;
+}
+
+export interface AddMemberDialogActions {
+  onClose(): void;
+  onOpenCard(phone: string): void;
+  onOpenAndRecharge(phone: string): void;
+}
+
+export interface EditMemberDialogActions {
+  onClose(): void;
+  onCancel(): void;
+  onConfirm(): void;
 }
 
 export interface CardDialogActions {

@@ -128,6 +128,11 @@ beforeEach(async () => {
     showUpdatePwd: (actions) => dialog('updatePwd', { confirm: actions.onConfirm, findBack: actions.onFindBack }, mine),
     showSendCode: (actions) => dialog('sendCode', { confirm: actions.onVerify, send: actions.onSendCode }, mine),
     showPwdSetting: (confirm) => dialog('pwdSetting', { confirm }, mine),
+    showAddMember: () => dialog('add', {}, mine),
+    showEditMember: () => dialog('edit', {}, mine),
+    showBirthday: () => dialog('birthday', {}, mine),
+    showCoupons: () => dialog('coupons', {}, mine),
+    showCouponDetail: () => dialog('couponDetail', {}, mine),
   };
   controller.onInit();
   controller.markReady();

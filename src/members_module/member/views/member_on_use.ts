@@ -16,6 +16,10 @@ export const cardDialogs = loadOnUse(() => import('./left/dialog/member_card_dia
 export const cancelDialogs = loadOnUse(() => import('./left/dialog/member_cancel_dialogs'));
 /** Changing, recovering and setting the card password. */
 export const passwordDialogs = loadOnUse(() => import('./left/dialog/member_password_dialogs'));
+/** Adding and editing a member, and the birthday picker. */
+export const memberEditDialogs = loadOnUse(() => import('./left/dialog/member_add_dialog'));
+/** Sending coupons and a coupon's detail. */
+export const couponDialogs = loadOnUse(() => import('./left/dialog/member_coupon_dialog'));
 /** The recharge dialogs: recharge, custom rule, scan pay, success. */
 export const rechargeDialogs = loadOnUse(() => import('./left/dialog/member_recharge_dialogs'));
 
@@ -69,6 +73,21 @@ export function memberDialogUi(controller: MemberController): MemberDialogUi {
     },
     async showPwdSetting(onConfirm) {
       return (await passwordDialogs.get())?.showPwdSetting(controller, onConfirm) ?? null;
+    },
+    async showAddMember(actions) {
+      return (await memberEditDialogs.get())?.showAddMember(controller, actions) ?? null;
+    },
+    async showEditMember(actions) {
+      return (await memberEditDialogs.get())?.showEditMember(controller, actions) ?? null;
+    },
+    async showBirthday(actions) {
+      return (await memberEditDialogs.get())?.showBirthday(controller, actions) ?? null;
+    },
+    async showCoupons() {
+      return (await couponDialogs.get())?.showCoupons(controller) ?? null;
+    },
+    async showCouponDetail() {
+      return (await couponDialogs.get())?.showCouponDetail(controller) ?? null;
     },
   };
 }

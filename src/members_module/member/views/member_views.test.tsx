@@ -94,7 +94,7 @@ describe('the transactions table', () => {
     expect((screen.getByRole('button', { name: '上一页' }) as HTMLButtonElement).disabled).toBe(false);
     expect((screen.getByRole('button', { name: '下一页' }) as HTMLButtonElement).disabled).toBe(true);
     const open = vi.fn();
-    controller.ui = { showTransDetail: open, showRecharge: vi.fn(), showCustomRule: vi.fn(), showScan: vi.fn(), showCashSuccess: vi.fn(), showCardDialog: vi.fn(), showCardPwdDialog: vi.fn(), showTip: vi.fn(), showReturnCard: vi.fn(), showPwdCheck: vi.fn(), showCancelPay: vi.fn(), showCancelSure: vi.fn(), showCancelSuccess: vi.fn(), showUpdatePwd: vi.fn(), showSendCode: vi.fn(), showPwdSetting: vi.fn() };
+    controller.ui = { showTransDetail: open, showRecharge: vi.fn(), showCustomRule: vi.fn(), showScan: vi.fn(), showCashSuccess: vi.fn(), showCardDialog: vi.fn(), showCardPwdDialog: vi.fn(), showTip: vi.fn(), showReturnCard: vi.fn(), showPwdCheck: vi.fn(), showCancelPay: vi.fn(), showCancelSure: vi.fn(), showCancelSuccess: vi.fn(), showUpdatePwd: vi.fn(), showSendCode: vi.fn(), showPwdSetting: vi.fn(), showAddMember: vi.fn(), showEditMember: vi.fn(), showBirthday: vi.fn(), showCoupons: vi.fn(), showCouponDetail: vi.fn() };
     fireEvent.click(screen.getAllByRole('button', { name: '-' })[0]);
     expect(open).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '详情' }));

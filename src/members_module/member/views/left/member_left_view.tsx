@@ -88,7 +88,7 @@ export function MemberLeftView({ controller }: { controller: MemberController })
               <MemberDetailView controller={controller} />
             </div>
             <div className={styles.actions}>
-              <button type="button" className={styles.outlineButton} onClick={action(() => {})}>
+              <button type="button" className={styles.outlineButton} onClick={action(() => controller.dealCouponsProcess())}>
                 发券
               </button>
               <button

@@ -28,6 +28,7 @@ export function MemberDetailView({ controller }: { controller: MemberController 
   const onButton = (): void => {
     controller.isKeyListen = false;
     if (detailMode) controller.quitMember();
+    else void controller.logic.editMember();
   };
   const openBalance = (): void => {
     controller.isKeyListen = false;

@@ -1,13 +1,7 @@
 import type { ComponentChild } from 'preact';
+import { couponKind } from '../../../logic/member_coupon_texts';
 import type { MemberController } from '../../../member_controller';
 import styles from './member_vip_tabs.module.css';
-
-/** Type name and colour of a held coupon's badge. */
-export function couponKind(type: number | undefined): [string, string] {
-  if (type === 1) return ['代金券', '#ff8e12'];
-  if (type === 2) return ['折扣券', '#e64a4c'];
-  return ['兑换券', '#1bbb4e'];
-}
 
 /** The member's coupons, three cards a row. */
 export function MemberVipCouponView({ controller }: { controller: MemberController }): ComponentChild {
@@ -17,7 +11,14 @@ export function MemberVipCouponView({ controller }: { controller: MemberControll
       {coupons.map((coupon, index) => {
         const [kind, colour] = couponKind(coupon.couponType);
         return (
-          <div key={index} className={styles.coupon}>
+          <div
+            key={index}
+            className={styles.coupon}
+            role="button"
+            tabIndex={0}
+            data-testid="member-coupon"
+            onClick={() => controller.getCouponDetail({ couponId: coupon.couponId, shopId: coupon.shopId === undefined ? undefined : String(coupon.shopId) })}
+          >
             <div className={styles.couponTop}>
               <span className={styles.couponName}>{coupon.couponName ?? '优惠券名称'}</span>
               <span className={styles.couponKind} style={{ color: colour, borderColor: colour }}>

@@ -1,0 +1,71 @@
+import type { ComponentChild } from 'preact';
+import { useEffect, useRef } from 'react';
+import styles from './qk_date_picker.module.css';
+
+interface Props {
+  selectIndex: number;
+  data: readonly unknown[];
+  /** Row height in design units. */
+  itemExtent: number;
+  onChanged: (index: number) => void;
+  fontSize: number;
+  textColor: string;
+  selectColor: string;
+  label: string;
+}
+
+const SETTLE_MS = 120;
+
+/**
+ * A wheel: the rows scroll through a window and the row that settles in the middle, drawn
+ * larger, is the selected one. A tap on a row selects it too. The wheel follows `selectIndex`
+ * when it changes from outside.
+ */
+export function QKDatePicker({ selectIndex, data, itemExtent, onChanged, fontSize, textColor, selectColor, label }: Props): ComponentChild {
+  const list = useRef<HTMLDivElement | null>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const rowPx = (): number => {
+    const first = list.current?.querySelector<HTMLElement>('[data-row]');
+    return first ? first.offsetHeight : 1;
+  };
+  useEffect(() => {
+    const element = list.current;
+    if (!element) return;
+    const top = selectIndex * rowPx();
+    if (Math.abs(element.scrollTop - top) > 1) element.scrollTop = top;
+  }, [selectIndex, data.length]);
+  useEffect(() => () => {
+    if (settle.current) clearTimeout(settle.current);
+  }, []);
+  const onScroll = (): void => {
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const element = list.current;
+      if (!element) return;
+      const index = Math.min(Math.max(Math.round(element.scrollTop / rowPx()), 0), data.length - 1);
+      if (index !== selectIndex) onChanged(index);
+    }, SETTLE_MS);
+  };
+  return (
+    <div className={styles.wheel} role="listbox" aria-label={label}>
+      <div className={styles.band} />
+      <div className={styles.list} ref={list} onScroll={onScroll} style={{ '--row': itemExtent } as Record<string, number>}>
+        {data.map((item, index) => (
+          <div
+            key={index}
+            data-row=""
+            role="option"
+            aria-selected={index === selectIndex}
+            className={index === selectIndex ? styles.selected : styles.row}
+            style={{ color: index === selectIndex ? selectColor : textColor, fontSize: `calc(${fontSize} * var(--sr))` }}
+            onClick={() => {
+              if (index !== selectIndex) onChanged(index);
+            }}
+          >
+            {String(item)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
