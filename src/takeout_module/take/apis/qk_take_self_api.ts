@@ -1,4 +1,5 @@
 import { SelfTakeOrderListRespModel, type SelfTakeOrderNumModel, type SelfTakeReqModel } from '../models/self_take_list_models';
+import { SelfTakeOrderDetailRespModel } from '../models/self_take_order_detail_resp_model';
 import { SelfTakeSettingModel } from '../models/self_take_setting_model';
 import type { TakeCommonModel } from '../models/take_common_model';
 import { takeMap, takeNum } from '../models/take_json';
@@ -54,13 +55,13 @@ export class QKTakeSelfAPI {
     });
   }
 
-  /** The order detail's "data" as sent; the detail pane reads it. An absent id goes as null. */
-  static getSelfTakeOrderDetailList(orderId: string | null | undefined): Promise<Record<string, unknown> | null> {
+  /** The order detail; an absent id goes as null. */
+  static getSelfTakeOrderDetailList(orderId: string | null | undefined): Promise<SelfTakeOrderDetailRespModel | null> {
     return wrapped('getSelfTakeOrderDetailList', async () => {
       const data = await QKTakeNetwork.post(`${LIST}orderDetail`, { params: { id: orderId ?? null } });
       const map = takeMap(data);
       if (!map) throw new Error('data 不是对象');
-      return map;
+      return SelfTakeOrderDetailRespModel.fromJson(map);
     });
   }
 
