@@ -51,4 +51,30 @@ describe('takeout, self-run order detail, in the development host', () => {
     expect((await fakeServer.requests(REFUND))[0].body).toMatchObject({ ordId: 'SR1001', reason: '配送延迟', printTicket: false });
     await expect.poll(() => detail.getAttribute('data-detail-id')).toBe('SR2001');
   });
+
+  it('dispatches an order to two couriers', async () => {
+    const session = await devhost.open({ entry: 'paltformMain', config: { env: '1' } });
+    const screens = session.screens;
+    const cells = screens.locator('[data-testid="self-order-cell"]');
+    const detail = screens.getByTestId('self-detail');
+    await screens.getByRole('tab', { name: '自营外卖' }).click();
+    await screens.getByRole('tab', { name: /待配送/ }).click();
+    await expect.poll(() => detail.getAttribute('data-detail-id')).toBe('SR4001');
+    // its dispatch failed for a low balance
+    expect(await screens.getByTestId('self-bottom-bar').textContent()).toContain('配送值不足，请充值');
+    await cells.nth(1).click();
+    await expect.poll(() => detail.getAttribute('data-detail-id')).toBe('SR4002');
+    await screens.getByTestId('self-bottom-bar').getByRole('button', { name: '智能配送' }).click();
+    const dialog = screens.getByTestId('self-pay-dialog');
+    await expect.poll(() => dialog.getByRole('checkbox').count()).toBe(4);
+    await dialog.getByRole('checkbox', { name: /达达配送/ }).click();
+    await dialog.getByRole('checkbox', { name: /顺丰优享/ }).click();
+    await session.screenshot('takeout_self_dispatch');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect.poll(async () => (await fakeServer.requests(`${ORDER}sendOrder`)).length).toBe(1);
+    expect((await fakeServer.requests(`${ORDER}sendOrder`))[0].body).toEqual({ orderId: 'SR4002', channelList: ['5', '3'], deliverOrderId: 'TR-SR4002-5' });
+    await expect.poll(() => screens.getByText('配送成功').count()).toBe(1);
+    await expect.poll(() => dialog.count(), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => cells.count()).toBe(1);
+  });
 });

@@ -15,6 +15,7 @@ import { SelfTakeSettingLogic } from './logics/self_take_setting_logic';
 import { buildHelpData } from './models/take_help_data';
 import { takeRightDetailChunk } from './take_detail_chunk';
 import { takeSelfChunk } from './take_self_chunk';
+import { takeSelfDetailChunk } from './take_self_detail_chunk';
 import { TakeBarType, TakeModel, type CategoryList } from './models/take_model';
 
 /** The argument text of the handlers' log line. */
@@ -73,6 +74,7 @@ export class TakeController extends QKController {
     whenIdle(() => {
       takeRightDetailChunk.prefetch();
       takeSelfChunk.prefetch();
+      takeSelfDetailChunk.prefetch();
     });
   }
 

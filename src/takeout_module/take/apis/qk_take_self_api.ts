@@ -1,5 +1,6 @@
 import { SelfTakeOrderListRespModel, type SelfTakeOrderNumModel, type SelfTakeReqModel } from '../models/self_take_list_models';
 import { SelfTakeOrderDetailRespModel } from '../models/self_take_order_detail_resp_model';
+import { SelfTakeWayRespModel } from '../models/self_take_way_resp_model';
 import { SelfTakeSettingModel } from '../models/self_take_setting_model';
 import type { TakeCommonModel } from '../models/take_common_model';
 import { takeMap, takeNum } from '../models/take_json';
@@ -105,9 +106,10 @@ export class QKTakeSelfAPI {
     return direct('cashier/order/outer/cashierPrintTicket', { orderId: orderId ?? '', ticketType });
   }
 
-  /** The courier quotes: the whole envelope, the quotes in its "data". */
-  static getTakeWayList(orderId: string | null | undefined): Promise<TakeCommonModel | null> {
-    return direct(`${ORDER}trialOrder`, idBody(orderId));
+  /** The courier quotes: the envelope with the quotes in its "data". */
+  static async getTakeWayList(orderId: string | null | undefined): Promise<SelfTakeWayRespModel | null> {
+    const model = await direct(`${ORDER}trialOrder`, idBody(orderId));
+    return model ? SelfTakeWayRespModel.fromCommon(model) : null;
   }
 
   static requestAutoDistribution(orderId: string | null | undefined, channelList: string[], deliverOrderId: string): Promise<TakeCommonModel | null> {

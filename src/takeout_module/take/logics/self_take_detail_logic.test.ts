@@ -6,9 +6,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { DialogManager } from '../../../dialog_module/dialog_manager';
 import { selfBottomRows } from '../models/self_take_right_sections';
 import { SelfTakeRightBottomBtnType as B } from '../models/self_take_right_header';
-import { TakeBarType } from '../models/take_model';
 import type { TakeController } from '../take_controller';
-import { settled, until, useTakeBed } from '../take_test_kit';
+import { openSelfTab, settled, until, useTakeBed } from '../take_test_kit';
 import { SELF_ACCEPT_WAIT_MS } from './self_take_right_order_logic';
 
 const bed = useTakeBed(() => startFakeServer({ domains: [takeoutDomain(), selfrunDomain(), debugDomain()], quiet: true }));
@@ -17,19 +16,7 @@ const DETAIL = 'cashier/trans/outer/selfrun/waimai/orderDetail';
 const ORDER = 'cashier/order/outer/selfrun/waimai/';
 const REFUND = 'cashier/order/outer/refund/createCashierRefund';
 
-/** The self-run tab on status `id` with its first order's detail shown. */
-async function selfOn(id: number): Promise<TakeController> {
-  const controller = bed.controller();
-  await until('the start-up load', () => bed.requests('cashier/trans/outer/selfrun/waimai/getOrderCountByStatus').length === 1);
-  await settled();
-  controller.dealShowBarType(TakeBarType.SelfTake);
-  await settled();
-  const board = controller.selfOrderLogic;
-  if (board.currentTab?.id !== id) board.dealStatusData(board.statusTabs.find((t) => t.id === id)!);
-  await settled();
-  await until('the detail', () => controller.selfRightOrderLogic.detailModel?.orderId === board.orderList[0]?.orderId);
-  return controller;
-}
+const selfOn = (id: number): Promise<TakeController> => openSelfTab(bed, id);
 
 /** Switches the self-run domain's unusual answers on. */
 async function selfScenario(switches: Record<string, unknown>): Promise<void> {

@@ -2,6 +2,8 @@ import { HostBridge } from '../../../bridge_module/host_bridge';
 import { DialogManager } from '../../../dialog_module/dialog_manager';
 import { QKTakeSelfAPI } from '../apis/qk_take_self_api';
 import { TakeLoading } from '../apis/take_loading';
+import { DelayedUtil } from '../common/delayed_util';
+import type { QKDialogHandle } from '../common/qk_dialog';
 import type { SelfTakeOrderDetailRespModel } from '../models/self_take_order_detail_resp_model';
 import { selfDetailCells } from '../models/self_take_right_sections';
 import type { TakeCommonModel } from '../models/take_common_model';
@@ -39,6 +41,8 @@ export class SelfTakeRightOrderLogic extends TakeBaseLogic {
   cells: TakeRightSection[] = [];
   /** An action, its refresh or the accept's wait is running: further taps send nothing. */
   busy = false;
+  /** A dispatch is on the wire or waiting to close its dialog: "确定" sends nothing more. */
+  dispatching = false;
   private loadToken = 0;
 
   updateBaseInfo(info: { topTitle: string; expectTime: string }): void {
@@ -147,6 +151,46 @@ export class SelfTakeRightOrderLogic extends TakeBaseLogic {
         console.error(`refundOrder: ${String(error)}`);
         return null;
       }
+    });
+  }
+
+  /**
+   * "智能配送" / "配送值不足，请充值" for the shown order: the recharge when its row's dispatch
+   * failed for a low balance, otherwise the quotes. Both stay with this order whatever the
+   * board selects meanwhile.
+   */
+  async dealAutoTake(): Promise<void> {
+    const model = this.detailModel;
+    if (!model || this.busy) return;
+    const board = this.vc.selfOrderLogic;
+    const row = [board.selectedOrder, ...board.orderList].find((r) => r !== null && r.orderId === model.orderId);
+    const settings = this.vc.selfSettingLogic;
+    if (row?.isOrderNoMoney()) {
+      await settings.showScanDialog();
+      return;
+    }
+    settings.selectWayList = [];
+    await settings.showPayDialog(model);
+  }
+
+  /** Sends the chosen quotes for `model`; on success the dialog `dialog` closes 2 s later. */
+  async requestAutoDistribution(model: SelfTakeOrderDetailRespModel, dialog: QKDialogHandle): Promise<void> {
+    if (this.dispatching) return;
+    this.dispatching = true;
+    const chosen = this.vc.selfSettingLogic.selectWayList;
+    const channels = chosen.map((way) => (way.deliveryChannel === undefined ? '0' : String(way.deliveryChannel)));
+    const result = await QKTakeSelfAPI.requestAutoDistribution(model.orderId, channels, chosen[0]?.orderId ?? '');
+    if (result?.code !== 0 || this.vc.isClosed) {
+      this.dispatching = false;
+      return;
+    }
+    DialogManager.showToast('配送成功');
+    // on the page's timers; only this dispatch dialog closes, never another one
+    DelayedUtil.delayed(this.vc.timers, () => {
+      this.dispatching = false;
+      DialogManager.dismiss();
+      dialog.close();
+      void this.refreshOrder(model.orderId ?? '');
     });
   }
 

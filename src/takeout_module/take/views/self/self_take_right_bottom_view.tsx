@@ -93,6 +93,10 @@ export function SelfTakeRightBottomView({ controller, detailModel }: Props): Com
       case B.takeInfo:
         void logic.dealTakingAddress();
         return;
+      case B.autoTake:
+      case B.autoTakeNoMoney:
+        void logic.dealAutoTake();
+        return;
     }
   };
 
