@@ -99,6 +99,8 @@ interface Scenario {
   settingsLoad: string;
   /** Every detail answers this courier-tracking address. */
   trackingUrl?: string;
+  /** The delivery-value pay orders: refused, or an Alipay code text that is not a JSON object. */
+  recharge?: string;
 }
 
 export function selfrunDomain(
@@ -121,6 +123,7 @@ export function selfrunDomain(
   };
   let orders = seed(now());
   let settings: Record<number, SelfSettings> = { 1: defaultSettings(1), 2: defaultSettings(2) };
+  let payOrders: { orderId: string; amount: number; paid: boolean }[] = [];
   let scenario: Scenario = { counts: 'ok', settingsLoad: 'ok' };
   const reply = (data: unknown): FakeReply => ok(data);
   const act = (action: string, idKey: string, request: FakeRequest, key: string): FakeReply | Promise<FakeReply> => {
@@ -138,6 +141,7 @@ export function selfrunDomain(
     reset() {
       orders = seed(now());
       settings = { 1: defaultSettings(1), 2: defaultSettings(2) };
+      payOrders = [];
       scenario = { counts: 'ok', settingsLoad: 'ok' };
     },
     routes: () => ({
@@ -217,12 +221,36 @@ export function selfrunDomain(
         if (!order) return fail(1, '订单不存在');
         return reply(order.deliveryStatus === 4 ? quotesOf(order.orderId) : null);
       },
-      'POST cashier/order/outer/selfrun/waimai/deliverValueRecharge': () => reply({ payCode: 'weixin://wxpay/fake', orderNo: 'DV0001' }),
+      'POST cashier/order/outer/selfrun/waimai/deliverValueRecharge': (request) => {
+        const body = asMap(request.body);
+        if (scenario.recharge === 'refuse') return fail(1, '充值通道维护中，请稍后再试');
+        const amount = typeof body.payAmount === 'number' ? Math.trunc(body.payAmount) : 0;
+        if (amount <= 0 || (body.payType !== '2' && body.payType !== '3')) return fail(1, '充值参数有误');
+        const orderId = `DV${String(payOrders.length + 1).padStart(4, '0')}`;
+        payOrders.push({ orderId, amount, paid: false });
+        if (body.payType === '2') return reply({ orderId, wechatParams: { appId: 'wx-fake', prepayId: `prepay-${orderId}`, codeUrl: `weixin://wxpay/bizpayurl?pr=${orderId}-${amount}` } });
+        const orderInfo =
+          scenario.recharge === 'badAlipay'
+            ? 'alipay_trade_precreate_response=qr_code'
+            : JSON.stringify({ alipay_trade_precreate_response: { code: '10000', qr_code: `https://qr.alipay.example.test/${orderId}-${amount}` } });
+        return reply({ orderId, orderInfo });
+      },
+      // the development host's "paid" control: the latest pay order is paid, the balance rises
+      'POST fake-selfrun/markPaid': () => {
+        const order = [...payOrders].reverse().find((o) => !o.paid);
+        if (!order) return fail(1, '没有待支付的充值单');
+        order.paid = true;
+        const balance = String(Number(settings[2].balance ?? 0) + order.amount);
+        settings[1].balance = balance;
+        settings[2].balance = balance;
+        return reply({ orderId: order.orderId, balance });
+      },
       'POST fake-selfrun/scenario': (request) => {
         const body = asMap(request.body);
         if (body.counts === 'bad' || body.counts === 'ok') scenario.counts = body.counts;
         if (body.settingsLoad === 'fail' || body.settingsLoad === 'ok') scenario.settingsLoad = body.settingsLoad;
         if (typeof body.trackingUrl === 'string') scenario.trackingUrl = body.trackingUrl;
+        if (body.recharge === 'ok' || body.recharge === 'refuse' || body.recharge === 'badAlipay') scenario.recharge = body.recharge;
         if (typeof body.autoReceiveOrderALL === 'number') {
           settings[1].autoReceiveOrderALL = body.autoReceiveOrderALL;
           settings[2].autoReceiveOrderALL = body.autoReceiveOrderALL;

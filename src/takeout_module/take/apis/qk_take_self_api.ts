@@ -5,12 +5,17 @@ import { SelfTakeSettingModel } from '../models/self_take_setting_model';
 import type { TakeCommonModel } from '../models/take_common_model';
 import { takeMap, takeNum } from '../models/take_json';
 import type { TakeRightCancelReason } from '../models/take_right_codes';
+import { registerSecretResponseKey } from '../../../net_module/net_mask';
 import { http, QKTakeNetwork } from './qk_take_network';
 import { directPost } from './take_direct_call';
 
 const LIST = 'cashier/trans/outer/selfrun/waimai/';
 const ORDER = 'cashier/order/outer/selfrun/waimai/';
 const SETTING = 'cashier/merchant/outer/';
+
+// the pay order's parameters are what the payer pays with: never in the log
+registerSecretResponseKey('deliverValueRecharge', 'wechatParams');
+registerSecretResponseKey('deliverValueRecharge', 'orderInfo');
 
 const idBody = (orderId: string | null | undefined): Record<string, unknown> => ({ orderId: orderId ?? '' });
 const direct = (path: string, body: Record<string, unknown>): Promise<TakeCommonModel | null> => directPost(http, path, body);

@@ -3,6 +3,7 @@ import { SelfTakeSettingModel, TakeEatType, eatTypeCode } from '../models/self_t
 import type { ListData } from '../models/self_take_way_resp_model';
 import type { SelfTakeOrderDetailRespModel } from '../models/self_take_order_detail_resp_model';
 import { takeSelfDispatchChunk } from '../take_self_dispatch_chunk';
+import { takeSelfRechargeChunk } from '../take_self_recharge_chunk';
 import { DialogManager } from '../../../dialog_module/dialog_manager';
 import { CommonUtis } from '../common/common_utis';
 import { TakeBaseLogic } from './take_base_logic';
@@ -183,8 +184,24 @@ export class SelfTakeSettingLogic extends TakeBaseLogic {
     });
   }
 
-  /** The delivery-value recharge (opened above whatever is open). */
+  /** The balance re-read (no overlay); only the balance changes, so the settings being edited stay. */
+  async refreshPayOrderSetting(): Promise<void> {
+    const model = await QKTakeSelfAPI.refreshSelfSaasMerchantInfo(2);
+    if (!model || this.vc.isClosed) return;
+    if (this.settingModel) this.settingModel.balance = model.balance;
+    else this.store(model);
+  }
+
+  /** The delivery-value recharge, above whatever is open: WeChat Pay and 500 yuan, a pay order at once. */
   async showScanDialog(): Promise<void> {
-    await Promise.resolve();
+    const screens = await takeSelfRechargeChunk.get();
+    if (!screens || this.vc.isClosed) return;
+    const cash = this.vc.cashLogic;
+    cash.initCashLogic();
+    const handle = screens.showPayScanDialog(this.vc, () => {
+      cash.closeRecharge();
+      handle.close();
+    });
+    void cash.refreshScanCode();
   }
 }
