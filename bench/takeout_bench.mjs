@@ -199,27 +199,34 @@ async function bigDetail(ctx) {
   return { code: 0, msg: 'success', data: { ...data, dishInfo, operateLogInfo } };
 }
 
-/** Taps on rows of "待配送" not shown before, each until the pane shows that order, painted. */
-async function detailTaps(ctx) {
-  await control(ctx, 'POST', 'faults', { path: DETAIL, fault: { kind: 'json', value: await bigDetail(ctx) } });
-  const opened = await openBoard(ctx);
+/**
+ * Taps on rows of a tab not shown before, each until the pane shows that order with at least
+ * `lines` dish rows, painted; `beforeTap(id)` may prepare the detail answered for the row.
+ */
+async function rowTaps(ctx, { board, tab, cell, pane, lines, beforeTap = async () => {} }) {
+  const opened = await openBoard(ctx, board);
   try {
-    await opened.page.evaluate(() => [...document.querySelectorAll('[role="tab"]')].find((b) => b.textContent.startsWith('待配送')).click());
-    await opened.page.evaluate(() => window.__takeBench.painted(() => window.__takeBench.cells() === 10 && document.querySelector('[data-testid="take-detail"]')));
+    await opened.page.evaluate((name) => [...document.querySelectorAll('[role="tab"]')].find((b) => b.textContent.startsWith(name)).click(), tab);
+    await opened.page.evaluate((paneSel) => window.__takeBench.painted(() => window.__takeBench.cells() === 10 && document.querySelector(paneSel)), pane);
     await opened.page.waitForTimeout(500);
     const times = [];
     for (let i = 1; i <= DETAIL_TAPS; i += 1) {
+      await beforeTap(await opened.page.evaluate(([sel, index]) => document.querySelectorAll(sel)[index].dataset.orderId, [cell, i]));
       times.push(
-        await opened.page.evaluate(async (index) => {
-          const cell = document.querySelectorAll('[data-testid="take-order-cell"]')[index];
-          const id = cell.dataset.orderId;
-          const t0 = performance.now();
-          cell.click();
-          const painted = await window.__takeBench.painted(
-            () => document.querySelector('[data-testid="take-detail"]')?.getAttribute('data-detail-id') === id,
-          );
-          return painted - t0;
-        }, i),
+        await opened.page.evaluate(
+          async ([sel, paneSel, index, rows]) => {
+            const row = document.querySelectorAll(sel)[index];
+            const id = row.dataset.orderId;
+            const t0 = performance.now();
+            row.click();
+            const painted = await window.__takeBench.painted(() => {
+              const shown = document.querySelector(paneSel);
+              return shown?.getAttribute('data-detail-id') === id && shown.querySelectorAll('[data-testid="take-fund-cell"] > div').length >= rows;
+            });
+            return painted - t0;
+          },
+          [cell, pane, i, lines],
+        ),
       );
       await opened.page.waitForTimeout(150);
     }
@@ -228,6 +235,12 @@ async function detailTaps(ctx) {
     await opened.close();
     await control(ctx, 'DELETE', 'faults');
   }
+}
+
+/** Taps on rows of "待配送", every detail of 30 dish lines. */
+async function detailTaps(ctx) {
+  await control(ctx, 'POST', 'faults', { path: DETAIL, fault: { kind: 'json', value: await bigDetail(ctx) } });
+  return rowTaps(ctx, { board: BOARDS.platform, tab: '待配送', cell: '[data-testid="take-order-cell"]', pane: '[data-testid="take-detail"]', lines: 31 });
 }
 
 /** The heap and paging figures of one board over `ctx.runs` runs. */
@@ -330,37 +343,16 @@ async function bigSelfDetail(ctx, orderId) {
   return { code: 0, msg: 'success', data: { ...data, orderId } };
 }
 
-/** Taps on rows of "待出餐" not shown before, each until the pane shows that order's 30 lines, painted. */
-async function selfDetailTaps(ctx) {
-  const opened = await openBoard(ctx, BOARDS.self);
-  try {
-    await opened.page.evaluate(() => [...document.querySelectorAll('[role="tab"]')].find((b) => b.textContent.startsWith('待出餐')).click());
-    await opened.page.evaluate(() => window.__takeBench.painted(() => window.__takeBench.cells() === 10 && document.querySelector('[data-testid="self-detail"]')));
-    await opened.page.waitForTimeout(500);
-    const times = [];
-    for (let i = 1; i <= DETAIL_TAPS; i += 1) {
-      const id = await opened.page.evaluate((index) => document.querySelectorAll('[data-testid="self-order-cell"]')[index].dataset.orderId, i);
-      await control(ctx, 'POST', 'faults', { path: SELF_DETAIL, times: 1, fault: { kind: 'json', value: await bigSelfDetail(ctx, id) } });
-      times.push(
-        await opened.page.evaluate(async (index) => {
-          const cell = document.querySelectorAll('[data-testid="self-order-cell"]')[index];
-          const orderId = cell.dataset.orderId;
-          const t0 = performance.now();
-          cell.click();
-          const painted = await window.__takeBench.painted(() => {
-            const pane = document.querySelector('[data-testid="self-detail"]');
-            return pane?.getAttribute('data-detail-id') === orderId && pane.querySelectorAll('[data-testid="take-fund-cell"] > div').length >= 31;
-          });
-          return painted - t0;
-        }, i),
-      );
-      await opened.page.waitForTimeout(150);
-    }
-    return times;
-  } finally {
-    await opened.close();
-    await control(ctx, 'DELETE', 'faults');
-  }
+/** Taps on rows of "待出餐", every detail the 30 dish lines of SR2002 under the tapped id. */
+function selfDetailTaps(ctx) {
+  return rowTaps(ctx, {
+    board: BOARDS.self,
+    tab: '待出餐',
+    cell: '[data-testid="self-order-cell"]',
+    pane: '[data-testid="self-detail"]',
+    lines: 31,
+    beforeTap: async (id) => control(ctx, 'POST', 'faults', { path: SELF_DETAIL, times: 1, fault: { kind: 'json', value: await bigSelfDetail(ctx, id) } }),
+  });
 }
 
 /** The recharge dialog opened from the settings; taps on the chips, each until the new pay order's code is painted. */
