@@ -83,6 +83,21 @@ describe('smart dispatch', () => {
     expect(controller.selfSettingLogic.wayList).toEqual([]);
   });
 
+  it('a quote without a channel is sent as "0"; "去充值" opens the recharge over the dialog', async () => {
+    const controller = await toDispatch();
+    const quotes = [{ deliveryAmount: 700, orderId: 'TR-X' }];
+    bed.server.faults.add({ path: `${ORDER}trialOrder`, fault: { kind: 'json', value: { code: 0, msg: 'success', data: quotes } }, times: 1 });
+    await controller.selfRightOrderLogic.dealAutoTake();
+    await until('the dialog', () => dialog() !== null);
+    const recharge = vi.spyOn(controller.selfSettingLogic, 'showScanDialog').mockResolvedValue();
+    button('去充值').click();
+    expect(recharge).toHaveBeenCalledTimes(1);
+    wayButtons()[0].click();
+    button('确定').click();
+    await until('the dispatch', () => bed.requests(`${ORDER}sendOrder`).length === 1);
+    expect(bed.bodies(`${ORDER}sendOrder`)[0]).toMatchObject({ channelList: ['0'], deliverOrderId: 'TR-X' });
+  });
+
   it('a refused dispatch keeps the dialog and the choice', async () => {
     const controller = await toDispatch();
     await controller.selfRightOrderLogic.dealAutoTake();

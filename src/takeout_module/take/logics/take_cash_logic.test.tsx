@@ -183,6 +183,22 @@ describe('the balance poll', () => {
     expect(sure()).toBeNull();
   });
 
+  it('支付成功 re-reads the balance once more and leaves the poll stopped', async () => {
+    const { controller, ticks } = await page();
+    await openRecharge(controller);
+    const reads = vi.spyOn(controller.selfSettingLogic, 'refreshPayOrderSetting');
+    for (let i = 0; i <= POLL_READS; i += 1) {
+      ticks[0]();
+      await settled();
+    }
+    await until('the question', () => sure() !== null);
+    byText(sure()!, '支付成功').click();
+    await until('the last re-read', () => reads.mock.calls.length === 7);
+    expect(sure()).toBeNull();
+    expect(dialog()).not.toBeNull();
+    expect(controller.cashLogic.timer).toBeNull();
+  });
+
   it('never overlaps a slow re-read', async () => {
     const { controller, ticks } = await page();
     await openRecharge(controller);
