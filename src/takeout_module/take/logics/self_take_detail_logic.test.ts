@@ -107,6 +107,16 @@ describe('cancelling a self-run order', () => {
     await until('the board', () => bed.requests(LIST).length > 0);
   });
 
+  it('cancels the order the dialog was opened for, whatever the board selects meanwhile', async () => {
+    const controller = await selfOn(2);
+    const openedFor = controller.selfRightOrderLogic.detailModel;
+    const board = controller.selfOrderLogic;
+    board.onClickCell(board.orderList[3]);
+    await until('the other detail', () => shownId(controller) === board.orderList[3].orderId);
+    await controller.selfRightOrderLogic.requestCancelOrderWith('店铺太忙', openedFor);
+    expect(bed.bodies(REFUND).map((b) => b.ordId)).toEqual(['SR2001']);
+  });
+
   it('sends nothing without a shown order', async () => {
     const controller = await selfOn(2);
     controller.selfRightOrderLogic.clearBaseInfo();

@@ -74,9 +74,11 @@ export class SelfTakeRightOrderLogic extends TakeBaseLogic {
     this.cells = selfDetailCells(this.detailModel, this.expectTime);
   }
 
-  /** Runs one action on the shown order; nothing is sent without one or while another runs. */
-  private async run(send: (model: SelfTakeOrderDetailRespModel) => Promise<TakeCommonModel | null>): Promise<void> {
-    const model = this.detailModel;
+  /** Runs one action on `model` (the shown order); nothing is sent without one or while another runs. */
+  private async run(
+    send: (model: SelfTakeOrderDetailRespModel) => Promise<TakeCommonModel | null>,
+    model: SelfTakeOrderDetailRespModel | null = this.detailModel,
+  ): Promise<void> {
     if (this.busy || !model) return;
     this.busy = true;
     this.reloadData();
@@ -139,8 +141,11 @@ export class SelfTakeRightOrderLogic extends TakeBaseLogic {
     return this.run((m) => QKTakeSelfAPI.requestDistributionFinish(m.orderId));
   }
 
-  /** Being delivered: a cancel with the amount as received; otherwise a refund of whole fen. */
-  requestCancelOrderWith(reason: TakeRightCancelReason): Promise<void> {
+  /**
+   * Being delivered: a cancel with the amount as received; otherwise a refund of whole fen.
+   * `model` is the order the cancel dialog was opened for, whatever the board selects meanwhile.
+   */
+  requestCancelOrderWith(reason: TakeRightCancelReason, model: SelfTakeOrderDetailRespModel | null = this.detailModel): Promise<void> {
     return this.run(async (m) => {
       if (m.getOrderStatus() === 'taking') return QKTakeSelfAPI.requestCancelOrderWith(reason, m.orderId, m.receiveAmount);
       const amount = m.receiveAmount === undefined ? undefined : Math.trunc(m.receiveAmount);
@@ -151,7 +156,7 @@ export class SelfTakeRightOrderLogic extends TakeBaseLogic {
         console.error(`refundOrder: ${String(error)}`);
         return null;
       }
-    });
+    }, model);
   }
 
   /**

@@ -52,13 +52,15 @@ export function SelfTakeRightBottomView({ controller, detailModel }: Props): Com
   };
 
   const openCancel = (): void => {
+    // the dialog cancels the order it was opened for, whatever the board selects meanwhile
+    const openedFor = detailModel;
     QKDialog.showDialog((close) => (
       <TakeRightOrderCancelView
         onClose={close}
         onConfirm={(reason) => {
           console.log(reason);
           close();
-          void logic.requestCancelOrderWith(reason);
+          void logic.requestCancelOrderWith(reason, openedFor);
         }}
       />
     ));
