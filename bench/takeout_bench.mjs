@@ -199,27 +199,34 @@ async function bigDetail(ctx) {
   return { code: 0, msg: 'success', data: { ...data, dishInfo, operateLogInfo } };
 }
 
-/** Taps on rows of "待配送" not shown before, each until the pane shows that order, painted. */
-async function detailTaps(ctx) {
-  await control(ctx, 'POST', 'faults', { path: DETAIL, fault: { kind: 'json', value: await bigDetail(ctx) } });
-  const opened = await openBoard(ctx);
+/**
+ * Taps on rows of a tab not shown before, each until the pane shows that order with at least
+ * `lines` dish rows, painted; `beforeTap(id)` may prepare the detail answered for the row.
+ */
+async function rowTaps(ctx, { board, tab, cell, pane, lines, beforeTap = async () => {} }) {
+  const opened = await openBoard(ctx, board);
   try {
-    await opened.page.evaluate(() => [...document.querySelectorAll('[role="tab"]')].find((b) => b.textContent.startsWith('待配送')).click());
-    await opened.page.evaluate(() => window.__takeBench.painted(() => window.__takeBench.cells() === 10 && document.querySelector('[data-testid="take-detail"]')));
+    await opened.page.evaluate((name) => [...document.querySelectorAll('[role="tab"]')].find((b) => b.textContent.startsWith(name)).click(), tab);
+    await opened.page.evaluate((paneSel) => window.__takeBench.painted(() => window.__takeBench.cells() === 10 && document.querySelector(paneSel)), pane);
     await opened.page.waitForTimeout(500);
     const times = [];
     for (let i = 1; i <= DETAIL_TAPS; i += 1) {
+      await beforeTap(await opened.page.evaluate(([sel, index]) => document.querySelectorAll(sel)[index].dataset.orderId, [cell, i]));
       times.push(
-        await opened.page.evaluate(async (index) => {
-          const cell = document.querySelectorAll('[data-testid="take-order-cell"]')[index];
-          const id = cell.dataset.orderId;
-          const t0 = performance.now();
-          cell.click();
-          const painted = await window.__takeBench.painted(
-            () => document.querySelector('[data-testid="take-detail"]')?.getAttribute('data-detail-id') === id,
-          );
-          return painted - t0;
-        }, i),
+        await opened.page.evaluate(
+          async ([sel, paneSel, index, rows]) => {
+            const row = document.querySelectorAll(sel)[index];
+            const id = row.dataset.orderId;
+            const t0 = performance.now();
+            row.click();
+            const painted = await window.__takeBench.painted(() => {
+              const shown = document.querySelector(paneSel);
+              return shown?.getAttribute('data-detail-id') === id && shown.querySelectorAll('[data-testid="take-fund-cell"] > div').length >= rows;
+            });
+            return painted - t0;
+          },
+          [cell, pane, i, lines],
+        ),
       );
       await opened.page.waitForTimeout(150);
     }
@@ -228,6 +235,12 @@ async function detailTaps(ctx) {
     await opened.close();
     await control(ctx, 'DELETE', 'faults');
   }
+}
+
+/** Taps on rows of "待配送", every detail of 30 dish lines. */
+async function detailTaps(ctx) {
+  await control(ctx, 'POST', 'faults', { path: DETAIL, fault: { kind: 'json', value: await bigDetail(ctx) } });
+  return rowTaps(ctx, { board: BOARDS.platform, tab: '待配送', cell: '[data-testid="take-order-cell"]', pane: '[data-testid="take-detail"]', lines: 31 });
 }
 
 /** The heap and paging figures of one board over `ctx.runs` runs. */
@@ -310,6 +323,104 @@ export const selfTakeBoardMeasurement = {
     return {
       figures: await boardFigures(ctx, BOARDS.self),
       notes: [HEAP_NOTE, `${ctx.runs} runs, ${TICKS} ticks on 待接单 of 50 orders, CPU throttled ${CPU_THROTTLING}x, fake server answering at once`],
+    };
+  },
+};
+
+export const BUDGET_SELF_DETAIL_TAP_MS = 100;
+export const BUDGET_RECHARGE_CHIP_MS = 150;
+const SELF_DETAIL = 'cashier/trans/outer/selfrun/waimai/orderDetail';
+const RECHARGE_TAPS = 8;
+
+/** The self-run detail of 30 dish lines (the seeded order SR2002), answered under the id asked for. */
+async function bigSelfDetail(ctx, orderId) {
+  const response = await fetch(new URL(SELF_DETAIL, ctx.fakeServerUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ id: 'SR2002' }),
+  });
+  const data = (await response.json()).data;
+  return { code: 0, msg: 'success', data: { ...data, orderId } };
+}
+
+/** Taps on rows of "待出餐", every detail the 30 dish lines of SR2002 under the tapped id. */
+function selfDetailTaps(ctx) {
+  return rowTaps(ctx, {
+    board: BOARDS.self,
+    tab: '待出餐',
+    cell: '[data-testid="self-order-cell"]',
+    pane: '[data-testid="self-detail"]',
+    lines: 31,
+    beforeTap: async (id) => control(ctx, 'POST', 'faults', { path: SELF_DETAIL, times: 1, fault: { kind: 'json', value: await bigSelfDetail(ctx, id) } }),
+  });
+}
+
+/** The recharge dialog opened from the settings; taps on the chips, each until the new pay order's code is painted. */
+async function rechargeChipTaps(ctx) {
+  const opened = await openBoard(ctx, BOARDS.self);
+  try {
+    const page = opened.page;
+    await page.getByText('接单设置').click();
+    await page.getByTestId('self-balance-row').getByRole('button', { name: '去充值' }).click();
+    await page.evaluate(() => window.__takeBench.painted(() => document.querySelector('img[data-testid="self-pay-qr"]')));
+    await page.waitForTimeout(300);
+    const chips = [['7000', 700000], ['10000', 1000000], ['500', 50000]];
+    const times = [];
+    for (let i = 0; i < RECHARGE_TAPS; i += 1) {
+      const [text, fen] = chips[i % chips.length];
+      times.push(
+        await page.evaluate(
+          async ([chipText, amount]) => {
+            const dialog = document.querySelector('[data-testid="self-recharge-dialog"]');
+            const chip = [...dialog.querySelectorAll('[role="tab"]')].find((b) => b.textContent === chipText);
+            const t0 = performance.now();
+            chip.click();
+            const painted = await window.__takeBench.painted(() => {
+              const code = dialog.querySelector('img[data-testid="self-pay-qr"]');
+              return code !== null && code.complete && (code.getAttribute('data-qr-text') ?? '').endsWith(`-${amount}`);
+            });
+            return painted - t0;
+          },
+          [text, fen],
+        ),
+      );
+      await page.waitForTimeout(150);
+    }
+    return times;
+  } finally {
+    await opened.close();
+  }
+}
+
+export const selfTakeDetailMeasurement = {
+  name: 'Takeout self-run detail and recharge: row tap to the detail, chip tap to the QR code',
+  async run(ctx) {
+    const taps = [];
+    const chips = [];
+    for (let run = 0; run < ctx.runs; run += 1) {
+      taps.push(...(await selfDetailTaps(ctx)));
+      chips.push(...(await rechargeChipTaps(ctx)));
+    }
+    const tap = median(taps);
+    const chip = median(chips);
+    return {
+      figures: [
+        {
+          label: 'row tap to the painted self-run detail pane (30 dish lines; median)',
+          value: `${tap.toFixed(0)} ms`,
+          budget: `${BUDGET_SELF_DETAIL_TAP_MS} ms`,
+          ok: tap <= BUDGET_SELF_DETAIL_TAP_MS,
+        },
+        { label: 'row tap to the painted self-run detail pane (slowest)', value: `${Math.max(...taps).toFixed(0)} ms` },
+        {
+          label: 'recharge chip tap to the painted new QR code (median)',
+          value: `${chip.toFixed(0)} ms`,
+          budget: `${BUDGET_RECHARGE_CHIP_MS} ms`,
+          ok: chip <= BUDGET_RECHARGE_CHIP_MS,
+        },
+        { label: 'recharge chip tap to the painted new QR code (slowest)', value: `${Math.max(...chips).toFixed(0)} ms` },
+      ],
+      notes: [`${ctx.runs} runs, ${DETAIL_TAPS} row taps and ${RECHARGE_TAPS} chip taps each, CPU throttled ${CPU_THROTTLING}x, fake server answering at once`],
     };
   },
 };

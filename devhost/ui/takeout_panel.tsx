@@ -40,6 +40,9 @@ const SELF_SCENARIOS: ReadonlyArray<[label: string, switches: Record<string, unk
   ['self-run settings load works', { settingsLoad: 'ok' }],
   ['self-run accepts all automatically', { autoReceiveOrderALL: 1 }],
   ['self-run accepts by hand', { autoReceiveOrderALL: 0 }],
+  ['delivery-value recharge refused', { recharge: 'refuse' }],
+  ['Alipay code not a JSON object', { recharge: 'badAlipay' }],
+  ['delivery-value recharge works', { recharge: 'ok' }],
 ];
 
 /** Takeout controls: the host's calls into paltformMain and the fake server's unusual answers. */
@@ -59,6 +62,11 @@ export function TakeoutPanel({ page }: { page: DevhostPageModel }) {
       body: JSON.stringify(switches),
     }).catch(() => null);
     setScenario(response?.ok ? `server: ${label}` : `server: ${label} failed`);
+  };
+
+  const markPaid = async (): Promise<void> => {
+    const response = await fetch(new URL('fake-selfrun/markPaid', page.server), { method: 'POST' }).catch(() => null);
+    setScenario(response?.ok ? 'server: the latest delivery-value pay order is paid' : 'server: marking the pay order paid failed');
   };
 
   return (
@@ -84,6 +92,11 @@ export function TakeoutPanel({ page }: { page: DevhostPageModel }) {
             {label}
           </button>
         ))}
+      </div>
+      <div class="dh-buttons">
+        <button type="button" onClick={() => void markPaid()}>
+          delivery-value pay order paid
+        </button>
       </div>
       {scenario && <div>{scenario}</div>}
       {outcome && <pre class="dh-answer" data-testid="takeout-outcome">{prettyJson(outcome)}</pre>}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { maskBody, maskCredential, maskHeaders, maskResponseBody, maskText, maskUrl } from './net_mask';
+import { maskBody, maskCredential, maskHeaders, maskResponseBody, maskText, maskUrl, registerSecretResponseKey } from './net_mask';
 
 describe('masking secrets for logs', () => {
   it.each([
@@ -66,5 +66,14 @@ describe('masking secrets for logs', () => {
   it('masks addresses inside an error text', () => {
     const text = 'HTTPError: Request failed: POST http://h/webhook/send?key=0a1b2c3d-4444-5555 and more';
     expect(maskText(text)).toBe('HTTPError: Request failed: POST http://h/webhook/send?key=0a1b****** and more');
+  });
+});
+
+describe('answer keys registered as secrets for one endpoint', () => {
+  it('masks them at any depth on that endpoint only', () => {
+    registerSecretResponseKey('waimai/payOrderForMaskTest', 'payParams');
+    const answer = { code: 0, msg: 'success', data: { orderId: 'P1', payParams: { codeUrl: 'weixin://x' } } };
+    expect(maskResponseBody('http://h/cashier/waimai/payOrderForMaskTest', answer)).toEqual({ code: 0, msg: 'success', data: { orderId: 'P1', payParams: '******' } });
+    expect(maskResponseBody('http://h/cashier/waimai/other', answer)).toEqual(answer);
   });
 });

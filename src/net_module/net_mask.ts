@@ -72,9 +72,28 @@ export function maskRequestBody(url: string, body: unknown): unknown {
   return masked;
 }
 
+/** Answer keys that are secrets on one endpoint only (payment parameters), by path ending. */
+const PATH_SECRET_RESPONSE_KEYS: { path: string; key: string }[] = [];
+
+/** Marks `key`, at any depth, of the answers of the path ending in `path` as a secret. */
+export function registerSecretResponseKey(path: string, key: string): void {
+  if (!PATH_SECRET_RESPONSE_KEYS.some((entry) => entry.path === path && entry.key === key)) PATH_SECRET_RESPONSE_KEYS.push({ path, key });
+}
+
+function maskKeys(value: unknown, keys: ReadonlySet<string>): unknown {
+  if (Array.isArray(value)) return value.map((item) => maskKeys(item, keys));
+  if (value === null || typeof value !== 'object') return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value as Record<string, unknown>)) out[key] = keys.has(key) ? maskSecret(item) : maskKeys(item, keys);
+  return out;
+}
+
 /** A response body as it may be logged: secret keys masked, and the signing key answer hidden. */
 export function maskResponseBody(url: string, body: unknown): unknown {
-  if (!pathOf(url).endsWith(SIGNING_KEY_PATH)) return maskBody(body);
+  const path = pathOf(url);
+  const keys = new Set(PATH_SECRET_RESPONSE_KEYS.filter((entry) => path.endsWith(entry.path)).map((entry) => entry.key));
+  if (keys.size > 0) return maskKeys(maskBody(body), keys);
+  if (!path.endsWith(SIGNING_KEY_PATH)) return maskBody(body);
   if (typeof body === 'string') return maskSecret(body);
   if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
     const masked = maskBody(body) as Record<string, unknown>;

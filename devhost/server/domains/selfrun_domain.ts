@@ -1,21 +1,9 @@
 // The shop's own delivery and self-pickup orders (the takeout page's self-run tab), placed
-// relative to the current time, the self-run settings per eat type, and plain answers for the
-// order actions (the detail and actions come with the self-run detail pane).
+// relative to the current time, the self-run settings per eat type, the orders' detail and the
+// actions that move them on (selfrun_detail.ts).
 import { fail, ok, type FakeDomain, type FakeHandler, type FakeReply, type FakeRequest } from '../fake_routes';
 import { addMinutes, formatDateTime } from './order_time';
-
-interface SelfOrder {
-  orderId: string;
-  takeNo: string;
-  deliveryStatus: number;
-  eatType: number;
-  selfWaimaiOrderType: number;
-  amount: number;
-  targetTime: string;
-  contactName: string;
-  contactPhone: string;
-  errorType?: number;
-}
+import { detailOf, quotesOf, runAction, type SelfOrder } from './selfrun_detail';
 
 const STATUS_TEXT: Record<number, string> = { 1: '待接单', 2: '待出餐', 3: '待取餐', 4: '待配送', 5: '配送中', 0: '已完成' };
 /** How many orders each status holds; "待出餐" spans three pages. */
@@ -48,6 +36,9 @@ function seed(now: Date): SelfOrder[] {
         contactName: ['王', '李', '张', '刘'][n % 4],
         contactPhone: `1390013${String(9000 + n)}`,
         errorType: status === 4 && i === 0 ? 1 : undefined,
+        // the courier's page: an https address, and one that is not http or https
+        addressUrl: status === 5 ? (i === 0 ? 'https://courier.example.test/track/SR5001' : 'ftp://courier.example.test/SR5002') : undefined,
+        deliveryType: status === 5 ? 1 : undefined,
       });
     }
   }
@@ -103,6 +94,15 @@ function defaultSettings(eatType: number): SelfSettings {
   };
 }
 
+interface Scenario {
+  counts: string;
+  settingsLoad: string;
+  /** Every detail answers this courier-tracking address. */
+  trackingUrl?: string;
+  /** The delivery-value pay orders: refused, or an Alipay code text that is not a JSON object. */
+  recharge?: string;
+}
+
 export function selfrunDomain(
   options: {
     now?: () => Date;
@@ -123,13 +123,25 @@ export function selfrunDomain(
   };
   let orders = seed(now());
   let settings: Record<number, SelfSettings> = { 1: defaultSettings(1), 2: defaultSettings(2) };
-  let scenario = { counts: 'ok', settingsLoad: 'ok' };
+  let payOrders: { orderId: string; amount: number; paid: boolean }[] = [];
+  let scenario: Scenario = { counts: 'ok', settingsLoad: 'ok' };
   const reply = (data: unknown): FakeReply => ok(data);
+  const act = (action: string, idKey: string, request: FakeRequest, key: string): FakeReply | Promise<FakeReply> => {
+    const body = asMap(request.body);
+    const order = orders.find((o) => o.orderId === body[idKey]);
+    if (!order) {
+      const other = passOn(key, request);
+      return other ?? fail(1, '订单不存在');
+    }
+    const outcome = runAction(order, action, body);
+    return outcome.ok ? reply(null) : fail(1, outcome.msg);
+  };
   return {
     name: 'selfrun',
     reset() {
       orders = seed(now());
       settings = { 1: defaultSettings(1), 2: defaultSettings(2) };
+      payOrders = [];
       scenario = { counts: 'ok', settingsLoad: 'ok' };
     },
     routes: () => ({
@@ -191,20 +203,54 @@ export function selfrunDomain(
           const other = passOn('POST cashier/trans/outer/selfrun/waimai/orderDetail', request);
           if (other) return other;
         }
-        return order ? reply({ orderId: order.orderId, takeNo: order.takeNo, deliveryStatus: order.deliveryStatus }) : fail(404, '订单不存在');
+        if (!order) return fail(404, '订单不存在');
+        return reply(scenario.trackingUrl === undefined ? detailOf(order) : { ...detailOf(order), addressUrl: scenario.trackingUrl });
       },
       ...Object.fromEntries(
         ['manualConfirmOrder', 'manualDinnerOut', 'selfTake', 'deliverByMerchant', 'manualFinishOrder', 'cancelOrder', 'sendOrder'].map((action) => [
           `POST cashier/order/outer/selfrun/waimai/${action}`,
-          () => reply(null),
+          (request: FakeRequest) => act(action, 'orderId', request, `POST cashier/order/outer/selfrun/waimai/${action}`),
         ]),
       ),
-      'POST cashier/order/outer/selfrun/waimai/trialOrder': () => reply([]),
-      'POST cashier/order/outer/selfrun/waimai/deliverValueRecharge': () => reply({ payCode: 'weixin://wxpay/fake', orderNo: 'DV0001' }),
+      // the order centre's refunds and prints share these paths: its orders go on to it
+      'POST cashier/order/outer/refund/createCashierRefund': (request) => act('createCashierRefund', 'ordId', request, 'POST cashier/order/outer/refund/createCashierRefund'),
+      'POST cashier/order/outer/cashierPrintTicket': (request) => act('cashierPrintTicket', 'orderId', request, 'POST cashier/order/outer/cashierPrintTicket'),
+      'POST cashier/order/outer/selfrun/waimai/trialOrder': (request) => {
+        const id = asMap(request.body).orderId;
+        const order = orders.find((o) => o.orderId === id);
+        if (!order) return fail(1, '订单不存在');
+        return reply(order.deliveryStatus === 4 ? quotesOf(order.orderId) : null);
+      },
+      'POST cashier/order/outer/selfrun/waimai/deliverValueRecharge': (request) => {
+        const body = asMap(request.body);
+        if (scenario.recharge === 'refuse') return fail(1, '充值通道维护中，请稍后再试');
+        const amount = typeof body.payAmount === 'number' ? Math.trunc(body.payAmount) : 0;
+        if (amount <= 0 || (body.payType !== '2' && body.payType !== '3')) return fail(1, '充值参数有误');
+        const orderId = `DV${String(payOrders.length + 1).padStart(4, '0')}`;
+        payOrders.push({ orderId, amount, paid: false });
+        if (body.payType === '2') return reply({ orderId, wechatParams: { appId: 'wx-fake', prepayId: `prepay-${orderId}`, codeUrl: `weixin://wxpay/bizpayurl?pr=${orderId}-${amount}` } });
+        const orderInfo =
+          scenario.recharge === 'badAlipay'
+            ? 'alipay_trade_precreate_response=qr_code'
+            : JSON.stringify({ alipay_trade_precreate_response: { code: '10000', qr_code: `https://qr.alipay.example.test/${orderId}-${amount}` } });
+        return reply({ orderId, orderInfo });
+      },
+      // the development host's "paid" control: the latest pay order is paid, the balance rises
+      'POST fake-selfrun/markPaid': () => {
+        const order = [...payOrders].reverse().find((o) => !o.paid);
+        if (!order) return fail(1, '没有待支付的充值单');
+        order.paid = true;
+        const balance = String(Number(settings[2].balance ?? 0) + order.amount);
+        settings[1].balance = balance;
+        settings[2].balance = balance;
+        return reply({ orderId: order.orderId, balance });
+      },
       'POST fake-selfrun/scenario': (request) => {
         const body = asMap(request.body);
         if (body.counts === 'bad' || body.counts === 'ok') scenario.counts = body.counts;
         if (body.settingsLoad === 'fail' || body.settingsLoad === 'ok') scenario.settingsLoad = body.settingsLoad;
+        if (typeof body.trackingUrl === 'string') scenario.trackingUrl = body.trackingUrl;
+        if (body.recharge === 'ok' || body.recharge === 'refuse' || body.recharge === 'badAlipay') scenario.recharge = body.recharge;
         if (typeof body.autoReceiveOrderALL === 'number') {
           settings[1].autoReceiveOrderALL = body.autoReceiveOrderALL;
           settings[2].autoReceiveOrderALL = body.autoReceiveOrderALL;

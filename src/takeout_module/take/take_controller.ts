@@ -12,9 +12,11 @@ import { TakeSettingLogic } from './logics/take_setting_logic';
 import { SelfTakeOrderLogic } from './logics/self_take_order_logic';
 import { SelfTakeRightOrderLogic } from './logics/self_take_right_order_logic';
 import { SelfTakeSettingLogic } from './logics/self_take_setting_logic';
+import { TakeCashLogic } from './logics/take_cash_logic';
 import { buildHelpData } from './models/take_help_data';
 import { takeRightDetailChunk } from './take_detail_chunk';
 import { takeSelfChunk } from './take_self_chunk';
+import { takeSelfDetailChunk } from './take_self_detail_chunk';
 import { TakeBarType, TakeModel, type CategoryList } from './models/take_model';
 
 /** The argument text of the handlers' log line. */
@@ -41,6 +43,7 @@ export class TakeController extends QKController {
   readonly selfSettingLogic: SelfTakeSettingLogic;
   readonly selfOrderLogic: SelfTakeOrderLogic;
   readonly selfRightOrderLogic: SelfTakeRightOrderLogic;
+  readonly cashLogic: TakeCashLogic;
   /** The host's configuration names a test environment: the request-log button shows. */
   isTestEnv = false;
 
@@ -54,6 +57,7 @@ export class TakeController extends QKController {
     this.selfSettingLogic = new SelfTakeSettingLogic(lookup);
     this.selfOrderLogic = new SelfTakeOrderLogic(lookup);
     this.selfRightOrderLogic = new SelfTakeRightOrderLogic(lookup);
+    this.cashLogic = new TakeCashLogic(lookup);
   }
 
   override onReady(): void {
@@ -73,6 +77,7 @@ export class TakeController extends QKController {
     whenIdle(() => {
       takeRightDetailChunk.prefetch();
       takeSelfChunk.prefetch();
+      takeSelfDetailChunk.prefetch();
     });
   }
 

@@ -8,6 +8,7 @@ import { QKHttpManager } from '../../net_module/qk_http_manager';
 import { TakeLoading } from './apis/take_loading';
 import { QKDialog } from './common/qk_dialog';
 import { TakeController } from './take_controller';
+import { TakeBarType } from './models/take_model';
 
 /** What the bed needs of the fake server (the test files start it). */
 export interface ReceivedRequest {
@@ -151,4 +152,18 @@ export function useTakeBed(start: () => Promise<FakeServer>): TakeBed {
     });
   });
   return bed;
+}
+
+/** A started page on the self-run tab `statusId` (its start-up load done), its first order's detail shown. */
+export async function openSelfTab(bed: TakeBed, statusId: number): Promise<TakeController> {
+  const controller = bed.controller();
+  await until('the start-up load', () => bed.requests('cashier/trans/outer/selfrun/waimai/getOrderCountByStatus').length === 1);
+  await settled();
+  controller.dealShowBarType(TakeBarType.SelfTake);
+  await settled();
+  const board = controller.selfOrderLogic;
+  if (board.currentTab?.id !== statusId) board.dealStatusData(board.statusTabs.find((t) => t.id === statusId)!);
+  await settled();
+  await until('the detail', () => controller.selfRightOrderLogic.detailModel?.orderId === board.orderList[0]?.orderId);
+  return controller;
 }

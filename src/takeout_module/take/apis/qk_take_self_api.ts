@@ -1,14 +1,21 @@
 import { SelfTakeOrderListRespModel, type SelfTakeOrderNumModel, type SelfTakeReqModel } from '../models/self_take_list_models';
+import { SelfTakeOrderDetailRespModel } from '../models/self_take_order_detail_resp_model';
+import { SelfTakeWayRespModel } from '../models/self_take_way_resp_model';
 import { SelfTakeSettingModel } from '../models/self_take_setting_model';
 import type { TakeCommonModel } from '../models/take_common_model';
 import { takeMap, takeNum } from '../models/take_json';
 import type { TakeRightCancelReason } from '../models/take_right_codes';
+import { registerSecretResponseKey } from '../../../net_module/net_mask';
 import { http, QKTakeNetwork } from './qk_take_network';
 import { directPost } from './take_direct_call';
 
 const LIST = 'cashier/trans/outer/selfrun/waimai/';
 const ORDER = 'cashier/order/outer/selfrun/waimai/';
 const SETTING = 'cashier/merchant/outer/';
+
+// the pay order's parameters are what the payer pays with: never in the log
+registerSecretResponseKey('deliverValueRecharge', 'wechatParams');
+registerSecretResponseKey('deliverValueRecharge', 'orderInfo');
 
 const idBody = (orderId: string | null | undefined): Record<string, unknown> => ({ orderId: orderId ?? '' });
 const direct = (path: string, body: Record<string, unknown>): Promise<TakeCommonModel | null> => directPost(http, path, body);
@@ -54,13 +61,13 @@ export class QKTakeSelfAPI {
     });
   }
 
-  /** The order detail's "data" as sent; the detail pane reads it. An absent id goes as null. */
-  static getSelfTakeOrderDetailList(orderId: string | null | undefined): Promise<Record<string, unknown> | null> {
+  /** The order detail; an absent id goes as null. */
+  static getSelfTakeOrderDetailList(orderId: string | null | undefined): Promise<SelfTakeOrderDetailRespModel | null> {
     return wrapped('getSelfTakeOrderDetailList', async () => {
       const data = await QKTakeNetwork.post(`${LIST}orderDetail`, { params: { id: orderId ?? null } });
       const map = takeMap(data);
       if (!map) throw new Error('data 不是对象');
-      return map;
+      return SelfTakeOrderDetailRespModel.fromJson(map);
     });
   }
 
@@ -104,9 +111,10 @@ export class QKTakeSelfAPI {
     return direct('cashier/order/outer/cashierPrintTicket', { orderId: orderId ?? '', ticketType });
   }
 
-  /** The courier quotes: the whole envelope, the quotes in its "data". */
-  static getTakeWayList(orderId: string | null | undefined): Promise<TakeCommonModel | null> {
-    return direct(`${ORDER}trialOrder`, idBody(orderId));
+  /** The courier quotes: the envelope with the quotes in its "data". */
+  static async getTakeWayList(orderId: string | null | undefined): Promise<SelfTakeWayRespModel | null> {
+    const model = await direct(`${ORDER}trialOrder`, idBody(orderId));
+    return model ? SelfTakeWayRespModel.fromCommon(model) : null;
   }
 
   static requestAutoDistribution(orderId: string | null | undefined, channelList: string[], deliverOrderId: string): Promise<TakeCommonModel | null> {

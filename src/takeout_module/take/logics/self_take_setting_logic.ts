@@ -1,5 +1,11 @@
 import { QKTakeSelfAPI } from '../apis/qk_take_self_api';
 import { SelfTakeSettingModel, TakeEatType, eatTypeCode } from '../models/self_take_setting_model';
+import type { ListData } from '../models/self_take_way_resp_model';
+import type { SelfTakeOrderDetailRespModel } from '../models/self_take_order_detail_resp_model';
+import { takeSelfDispatchChunk } from '../take_self_dispatch_chunk';
+import { takeSelfRechargeChunk } from '../take_self_recharge_chunk';
+import { DialogManager } from '../../../dialog_module/dialog_manager';
+import { CommonUtis } from '../common/common_utis';
 import { TakeBaseLogic } from './take_base_logic';
 
 export const MEAL_MINUTES = ['5', '10', '15', '20', '30', '60'] as const;
@@ -125,5 +131,77 @@ export class SelfTakeSettingLogic extends TakeBaseLogic {
     await QKTakeSelfAPI.saveSelfTakeOrderSet(body);
     await this.getOrderSetting();
     this.reloadData();
+  }
+
+  // ---- smart dispatch ----
+
+  /** The quotes of the order being dispatched. */
+  wayList: ListData[] = [];
+  /** The chosen quotes, in the order chosen (the same objects as in `wayList`). */
+  selectWayList: ListData[] = [];
+
+  /** Reads the quotes of `orderId`; a failure leaves none (the request has shown it). */
+  async getTakeWayListData(orderId: string | null | undefined): Promise<void> {
+    this.wayList = [];
+    const answer = await QKTakeSelfAPI.getTakeWayList(orderId);
+    if (answer?.code === 0) {
+      const ways = answer.data ?? [];
+      ways.forEach((way, index) => (way.wayIndex = index + 1));
+      this.wayList = ways;
+    }
+    if (!this.vc.isClosed) this.reloadData();
+  }
+
+  dealClickWay(way: ListData): void {
+    for (const item of this.wayList) {
+      if (item.wayIndex !== way.wayIndex) continue;
+      if (!item.isSelect) {
+        item.isSelect = true;
+        this.selectWayList.push(item);
+      } else {
+        item.isSelect = false;
+        this.selectWayList = this.selectWayList.filter((chosen) => chosen !== item);
+      }
+    }
+    this.reloadData();
+  }
+
+  /** "智能配送" for the order `model`: its quotes, then the dialog; "确定" dispatches that order. */
+  async showPayDialog(model: SelfTakeOrderDetailRespModel): Promise<void> {
+    await this.getTakeWayListData(model.orderId);
+    const dialogs = await takeSelfDispatchChunk.get();
+    if (!dialogs || this.vc.isClosed) return;
+    const right = this.vc.selfRightOrderLogic;
+    const handle = dialogs.showPayListDialog(this.vc, {
+      onConfirm: () => {
+        if (CommonUtis.isEmptyList(this.selectWayList)) {
+          DialogManager.showError('请选择配送方式');
+          return;
+        }
+        void right.requestAutoDistribution(model, handle);
+      },
+      onRecharge: () => void this.showScanDialog(),
+    });
+  }
+
+  /** The balance re-read (no overlay); only the balance changes, so the settings being edited stay. */
+  async refreshPayOrderSetting(): Promise<void> {
+    const model = await QKTakeSelfAPI.refreshSelfSaasMerchantInfo(2);
+    if (!model || this.vc.isClosed) return;
+    if (this.settingModel) this.settingModel.balance = model.balance;
+    else this.store(model);
+  }
+
+  /** The delivery-value recharge, above whatever is open: WeChat Pay and 500 yuan, a pay order at once. */
+  async showScanDialog(): Promise<void> {
+    const screens = await takeSelfRechargeChunk.get();
+    if (!screens || this.vc.isClosed) return;
+    const cash = this.vc.cashLogic;
+    cash.initCashLogic();
+    const handle = screens.showPayScanDialog(this.vc, () => {
+      cash.closeRecharge();
+      handle.close();
+    });
+    void cash.refreshScanCode();
   }
 }

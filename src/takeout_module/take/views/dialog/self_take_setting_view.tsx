@@ -3,15 +3,19 @@ import { useController } from '../../../../app_core/use_controller';
 import { w } from '../../../../config_module/screen_scale';
 import type { TakeController } from '../../take_controller';
 import { AutoAcceptCard, SettingMinutes as Minutes, SettingRadio as Radio, SettingSwitch as Switch } from './take_setting_controls';
+import { TakeEatType } from '../../models/self_take_setting_model';
+import { balanceYuan } from '../../models/self_take_way_resp_model';
+import { SelfTakePayView } from './self_take_pay_view';
 import styles from './dialog.module.css';
 
-/** One tab of the self-run settings: automatic acceptance, automatic meal-ready, pre-order notice. */
+/** One tab of the self-run settings: automatic acceptance, automatic meal-ready, pre-order notice, the delivery balance. */
 export function SelfTakeSettingView({ controller }: { controller: TakeController }): ComponentChild {
   useController(controller);
   const settings = controller.selfSettingLogic;
   const accept = settings.autoReceiveOrder === 1;
   const mealAuto = settings.getEatOutType();
   const immediately = settings.getPreOrderNoticeType();
+  const model = settings.settingModel;
   return (
     <div className={styles.cards}>
       <AutoAcceptCard on={accept} onTap={() => settings.dealTakeOrderType()} />
@@ -49,6 +53,9 @@ export function SelfTakeSettingView({ controller }: { controller: TakeController
           <Minutes label="通知分钟" value={settings.noticeMinutesText()} items={settings.noticeTimeList} onPick={(t) => settings.dealPreOrderNoticeTypeTime(t)} />
         </div>
       </div>
+      {settings.eatType === TakeEatType.SelfTake && model && !model.isHiddenBalance() && (
+        <SelfTakePayView balance={balanceYuan(model.balance)} onRecharge={() => void settings.showScanDialog()} />
+      )}
     </div>
   );
 }

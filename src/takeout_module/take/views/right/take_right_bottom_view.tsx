@@ -1,16 +1,15 @@
 import type { ComponentChild } from 'preact';
 import { useRef, useState } from 'react';
-import { QKImageView } from '../../../../base_module/components/qk_image_view';
 import { QKPopViewDirect } from '../../../../base_module/components/qk_pop_view';
 import { showDropDownList } from '../../../../base_module/components/show_drop_down_list';
 import { QKGlobalKey } from '../../../../base_module/utils/qk_global_key';
-import { h, r, sp, w } from '../../../../config_module/screen_scale';
+import { h, sp, w } from '../../../../config_module/screen_scale';
 import { QKDialog } from '../../common/qk_dialog';
 import { bottomRows } from '../../models/take_right_bottom_rows';
 import { TICKET_MENU, TakeRightBottomBtnType as B, TakeRightBottomBtnTypeExt } from '../../models/take_right_codes';
 import type { TakeRightDetailModel } from '../../models/take_right_detail_model';
 import type { TakeController } from '../../take_controller';
-import { takeRightImage } from './take_right_images';
+import { TakeBarButton } from './take_bar_button';
 import { TakeRightOrderCancelView, TakeRightOrderRefuseView } from './take_right_reason_dialog';
 import styles from './right_detail.module.css';
 
@@ -94,22 +93,14 @@ export function TakeRightBottomView({ controller, detailModel }: Props): Compone
             const filled = rowIndex === rows.length - 1 && index === row.length - 1;
             const isPrint = type === B.print;
             return (
-              <button
+              <TakeBarButton
                 key={type}
-                type="button"
-                className={filled ? `${styles.barButton} ${styles.barFilled}` : styles.barButton}
-                data-filled={filled}
+                title={TakeRightBottomBtnTypeExt.title(type)}
+                filled={filled}
                 disabled={logic.busy && !isPrint}
-                ref={isPrint ? (element: HTMLButtonElement | null) => void (printKey.current.current = element) : undefined}
-                onClick={() => tap(type)}
-              >
-                {TakeRightBottomBtnTypeExt.title(type)}
-                {isPrint && (
-                  <span className={styles.printArrow}>
-                    <QKImageView image={takeRightImage(arrowUp ? 'take_pull_up' : 'take_pull_down')} width={r(24)} height={r(13)} />
-                  </span>
-                )}
-              </button>
+                onTap={() => tap(type)}
+                print={isPrint ? { arrowUp, anchor: printKey.current } : undefined}
+              />
             );
           })}
         </div>

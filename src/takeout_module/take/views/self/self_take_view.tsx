@@ -1,11 +1,10 @@
 import type { ComponentChild } from 'preact';
 import type { TakeController } from '../../take_controller';
-import { PlatFormRightEmptyView } from '../common/plat_form_right_empty_view';
 import { TakeBoardHeader, TakeOrderListArea } from '../common/take_board_parts';
 import { TakeFilterRow } from '../common/take_filter_row';
 import { SelfTakeOrderCell } from './self_take_order_cell';
+import { SelfTakeRightView } from './self_take_right_view';
 import left from '../left/left.module.css';
-import right from '../right/right.module.css';
 import frame from '../take_view.module.css';
 
 function SelfTakeLeftListView({ controller }: { controller: TakeController }): ComponentChild {
@@ -25,7 +24,7 @@ function SelfTakeLeftListView({ controller }: { controller: TakeController }): C
   );
 }
 
-/** The self-run tab: its board on the left; the order's detail pane comes with the detail issue. */
+/** The self-run tab: its board on the left, the selected order's detail on the right. */
 export function SelfTakeView({ controller }: { controller: TakeController }): ComponentChild {
   const board = controller.selfOrderLogic;
   return (
@@ -49,9 +48,7 @@ export function SelfTakeView({ controller }: { controller: TakeController }): Co
           <SelfTakeLeftListView controller={controller} />
         </div>
       </section>
-      <section className={right.right} aria-label="订单详情">
-        <PlatFormRightEmptyView text="暂无订单详情" />
-      </section>
+      <SelfTakeRightView controller={controller} />
     </div>
   );
 }

@@ -1,0 +1,20 @@
+import type { ComponentChild } from 'preact';
+import { takeSelfDetailChunk } from '../../take_self_detail_chunk';
+import type { TakeController } from '../../take_controller';
+import { PlatFormRightEmptyView } from '../common/plat_form_right_empty_view';
+import right from '../right/right.module.css';
+
+/** The self-run right pane: the shown order, or "暂无订单详情" while there is none. */
+export function SelfTakeRightView({ controller }: { controller: TakeController }): ComponentChild {
+  const detail = controller.selfRightOrderLogic.detailModel;
+  const chunk = takeSelfDetailChunk.loaded;
+  let content: ComponentChild = <PlatFormRightEmptyView text="暂无订单详情" />;
+  if (detail && chunk) content = <chunk.SelfTakeRightOrderBaseView controller={controller} detailModel={detail} />;
+  // the pane's code comes with the first order to show
+  else if (detail) void takeSelfDetailChunk.get().then(() => controller.update());
+  return (
+    <section className={right.right} data-testid="self-right-pane" aria-label="订单详情">
+      {content}
+    </section>
+  );
+}
