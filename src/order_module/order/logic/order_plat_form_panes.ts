@@ -32,7 +32,7 @@ function dishCell(dish: DishInfo): MiddleDataList {
   return new MiddleDataList({
     cellType: 0,
     top: new Top({
-      leftValue: dish.spec === undefined ? name : `${name}(${dish.spec})`,
+      leftValue: dish.dishSize === undefined ? name : `${name}(${dish.dishSize})`,
       middleValue: dash(dish.quantity),
       rightValue: `￥${cutYuan(dish.price)}`,
     }),

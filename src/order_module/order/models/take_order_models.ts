@@ -209,7 +209,8 @@ export class DishInfo {
   originalPrice?: number;
   price?: number;
   quantity?: number;
-  spec?: string;
+  /** The dish's size, e.g. "大份" (its own key on the wire). */
+  dishSize?: string;
   unit?: string;
   weight?: number;
 
@@ -222,7 +223,7 @@ export class DishInfo {
     m.originalPrice = r.num('originalPrice');
     m.price = r.num('price');
     m.quantity = r.num('quantity');
-    m.spec = r.str('spec');
+    m.dishSize = r.str('spec');
     m.unit = r.str('unit');
     m.weight = r.num('weight');
     return m;
@@ -236,7 +237,7 @@ export class DishInfo {
       originalPrice: orNull(this.originalPrice),
       price: orNull(this.price),
       quantity: orNull(this.quantity),
-      spec: orNull(this.spec),
+      spec: orNull(this.dishSize),
       unit: orNull(this.unit),
       weight: orNull(this.weight),
     };
