@@ -1,12 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import { entryPreloadPlugin } from './vite_plugins/entry_preload_plugin.ts';
+import { firstFramePlugin } from './vite_plugins/first_frame_plugin.ts';
 
 // POS terminals ship old web views; Chrome 87 is the oldest we support.
 const BUILD_TARGET = 'chrome87';
 
 export default defineConfig({
-  plugins: [preact({ devToolsEnabled: false, prefreshEnabled: false }), entryPreloadPlugin()],
+  plugins: [preact({ devToolsEnabled: false, prefreshEnabled: false }), entryPreloadPlugin(), firstFramePlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   // The devhost and gallery pages are not build inputs, so name them for the dependency scan.
   optimizeDeps: { entries: ['index.html', 'devhost/index.html', 'devhost/gallery/index.html'] },

@@ -35,6 +35,7 @@ export async function createBenchContext({ site, built, fakeServerUrl, runs, ent
   async function openPage(url, { throttle = CPU_THROTTLING, config = appConfig, trace = false } = {}) {
     const context = await browser.newContext({ viewport: VIEWPORT });
     await context.addInitScript(nativeHostScript(config));
+    await context.addInitScript(FEATURE_PAINTED_SCRIPT);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -169,7 +170,21 @@ export function readLoad(page) {
 }
 
 /** The steps of an entry point's start, in order; `stepsOf` gives when each ended. */
-export const ENTRY_STEPS = ['boot fetch', 'boot run', 'feature fetch', 'feature load', 'first render', 'to paint'];
+export const ENTRY_STEPS = ['boot fetch', 'boot run', 'feature fetch', 'feature load', 'first render', 'to painted'];
+
+/**
+ * Marks when the frame holding the feature's own first render has been painted: the next task
+ * after that frame's animation callbacks. The first contentful paint can come before it: the
+ * page's own first frame (index.html) is painted before the boot runs.
+ */
+export const FEATURE_PAINTED_SCRIPT = `(() => {
+  const mark = performance.mark.bind(performance);
+  performance.mark = (name, options) => {
+    const entry = mark(name, options);
+    if (name === 'qk-feature-rendered') requestAnimationFrame(() => setTimeout(() => mark('qk-bench-feature-painted'), 0));
+    return entry;
+  };
+})();`;
 
 /**
  * Which built files a page's start needed: `boot` (its entry scripts and what they import at
@@ -193,7 +208,7 @@ export function startFiles(state, built, kind) {
  * When each step of the start ended, in page ms ({ step, at }, NaN when unknown): the boot's
  * files fetched, the feature asked for ("qk-feature-requested"), the feature's first files
  * fetched, its module run ("qk-feature-loaded"), its first render done ("qk-feature-rendered")
- * and the first contentful paint.
+ * and that render painted (`FEATURE_PAINTED_SCRIPT`).
  */
 export function stepsOf(state, built, kind) {
   const { boot, first } = startFiles(state, built, kind);
@@ -208,7 +223,7 @@ export function stepsOf(state, built, kind) {
     fetchedAt(first),
     mark('qk-feature-loaded'),
     mark('qk-feature-rendered'),
-    state.paint === undefined || state.failure ? Number.NaN : state.paint,
+    state.failure ? Number.NaN : mark('qk-bench-feature-painted'),
   ];
   return ENTRY_STEPS.map((step, i) => ({ step, at: at[i] }));
 }

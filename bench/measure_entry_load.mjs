@@ -82,7 +82,8 @@ export const entryLoadMeasurement = {
         checks.push({ label: `${target.name} JS+CSS before the feature`, value: `${kb(bytes.beforeFeature)} gz`, budget: kb(BUDGET_SHARED_BYTES), ok: bytesOk });
       }
       const lengths = stepLengths(list.map((s) => stepWindows(s.steps)), ENTRY_STEPS);
-      stepRows.push([target.name, ...lengths.map(ms), ms(paint)]);
+      const painted = median(list.map((s) => s.steps[s.steps.length - 1].at));
+      stepRows.push([target.name, ...lengths.map(ms), ms(paint), ms(painted)]);
     }
 
     const tables = [
@@ -92,7 +93,7 @@ export const entryLoadMeasurement = {
       },
       {
         title: `the start in steps (ms, medians of the ${runs} timed loads; "-": the page has no such step)`,
-        head: ['page', ...ENTRY_STEPS, 'first paint'],
+        head: ['page', ...ENTRY_STEPS, 'first paint', 'feature painted'],
         rows: stepRows,
       },
     ];
@@ -108,7 +109,7 @@ export const entryLoadMeasurement = {
       notes: [
         `${runs} cold loads per page, interleaved; "middle half" is where the middle half of them painted (CPU throttling makes single loads vary a lot)`,
         `"before feature": gzip JS+CSS outside the feature modules that the first frame needs (budget ${kb(BUDGET_SHARED_BYTES)}); "first chunk": the feature's own chunk and what it imports at once; "loaded later": what came after, on use or when idle`,
-        'steps: "boot fetch" to the boot\'s files fetched, "boot run" to the feature asked for, "feature fetch" to its first files fetched (0 when fetched ahead), "feature load" to its module run, "first render" to its first render done, "to paint" to the first contentful paint',
+        'steps: "boot fetch" to the boot\'s files fetched, "boot run" to the feature asked for, "feature fetch" to its first files fetched (0 when fetched ahead), "feature load" to its module run, "first render" to its first render done, "to painted" to that render painted; "first paint" is the first contentful paint (the budget\'s figure: with index.html\'s own first frame it comes before the boot has run), "feature painted" when the feature\'s own first render was painted',
         'main thread: scripting (compile, run, events, timers, GC), style+layout, paint (pre-paint, paint, layers, commit), other (navigation, HTML parsing, other tasks), idle (waiting, e.g. on the network)',
         `bare React 19 page for comparison: ${kb(BARE_REACT_19_BYTES)} JS gz (fixed figure, not measured); bare page here (Preact through its React API): ${kb(samples.get(BARE)[0].bytes.js)} JS gz`,
       ],

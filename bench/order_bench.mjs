@@ -3,9 +3,10 @@
 // painted dish and information panes, and the cost of loading the tenth page against the first;
 // and, from traced runs apart from the timed ones, what the main thread did in each step of the
 // opening and of a tap. A measurement in the shape of measurements.mjs: { name, run(ctx) }.
-import { accountSteps, CPU_THROTTLING, ENTRY_STEPS, median, readLoad, stepsOf, VIEWPORT } from './bench_context.mjs';
+import { accountSteps, CPU_THROTTLING, ENTRY_STEPS, FEATURE_PAINTED_SCRIPT, median, readLoad, stepsOf, VIEWPORT } from './bench_context.mjs';
 import { breakdownTable } from './breakdown_table.mjs';
 import { pageClock, startTrace } from './trace_account.mjs';
+import { nativeHostScript } from './native_host_stub.mjs';
 
 export const BUDGET_TAP_MS = 60;
 /** The painted first page of orders, against the bare page's first paint in the same run. */
@@ -19,26 +20,6 @@ const TAP_STEPS = ['tap handler', 'to detail asked', 'detail answer', 'to panes 
 const LIST = 'cashier/trans/outer/orderList';
 const DETAIL = 'cashier/trans/outer/orderDetail';
 
-/** A host as the web view has it, answering what the order centre asks at start. */
-function orderHostScript(appConfig) {
-  return `(() => {
-    const answers = {
-      getAppConfig: ${JSON.stringify(appConfig)},
-      isNetworkAvailable: '1',
-      getShopId: 'bench-shop',
-      getOfflineOrderList: '',
-      getOfflineOrderDetail: '',
-    };
-    window.QKHostChannel = {
-      postMessage(text) {
-        const call = JSON.parse(text);
-        if (call.method === undefined) return;
-        const result = Object.prototype.hasOwnProperty.call(answers, call.method) ? answers[call.method] : null;
-        setTimeout(() => window.QKHostChannelReceive(JSON.stringify({ channel: call.channel, id: call.id, result })), 0);
-      },
-    };
-  })();`;
-}
 
 export async function control(ctx, method, verb, body) {
   const response = await fetch(new URL(`__fake/${verb}`, ctx.fakeServerUrl), {
@@ -108,8 +89,9 @@ const IN_PAGE = `
  */
 export async function openOrderCentre(ctx, { trace = false } = {}) {
   const context = await ctx.browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript(orderHostScript(ctx.appConfig));
+  await context.addInitScript(nativeHostScript(ctx.appConfig));
   await context.addInitScript(IN_PAGE);
+  await context.addInitScript(FEATURE_PAINTED_SCRIPT);
   const page = await context.newPage();
   const firstPageAt = new Promise((resolve) => {
     const timer = setTimeout(() => resolve(Number.NaN), FIRST_PAGE_TIMEOUT_MS + 5000);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ENTRY_MODULES } from '../vite_plugins/entry_preload_plugin';
 import { buildAndServe, nativeHostScript, type BuiltSite } from './support/built_site';
-import { DESIGN_VIEWPORT, useBrowser } from './support/harness';
+import { DESIGN_VIEWPORT, saveScreenshot, useBrowser } from './support/harness';
 
 // The start of each entry point as a host sees it: the production build (index.html asks for the
 // feature's files itself) in a web view with the native channel.
@@ -28,9 +28,52 @@ function featureChunk(entry: string): string {
   return chunk.fileName;
 }
 
-async function openPage(path: string, config: Record<string, string> | null): Promise<Page> {
+/**
+ * The content of #app as the browser understands it, after the root element's style (the screen scale): per element its tag, its attributes in
+ * name order with the style read back through the browser's own parser (so that "#FFFFFF" and
+ * "rgb(255, 255, 255)" compare equal), and its text. Runs in the page.
+ */
+const CANONICAL = `window.__canonical = (root) => {
+  const out = [];
+  const walk = (node, depth) => {
+    if (node.nodeType === Node.TEXT_NODE) {
+      if (node.data.trim() !== '') out.push(' '.repeat(depth) + JSON.stringify(node.data));
+      return;
+    }
+    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    const attributes = [...node.attributes]
+      .filter((a) => a.name !== 'style')
+      .map((a) => a.name + '=' + JSON.stringify(a.value))
+      .sort();
+    if (node.style && node.style.cssText) attributes.push('style=' + JSON.stringify(node.style.cssText));
+    out.push(' '.repeat(depth) + node.localName + ' ' + attributes.join(' '));
+    for (const child of node.childNodes) walk(child, depth + 1);
+  };
+  out.push('root style ' + document.documentElement.style.cssText);
+  for (const child of root.childNodes) walk(child, 0);
+  return out.join('\\n');
+};`;
+
+/**
+ * A host that answers nothing, and what #app held once the boot's first render and what it
+ * started at once had run, as a browser paints it (`__drawn`), and whether index.html's first
+ * frame was there before the boot asked for the feature.
+ */
+const SILENT_HOST = `(() => {
+  ${CANONICAL}
+  window.QKHostChannel = { postMessage() {} };
+  const mark = performance.mark.bind(performance);
+  performance.mark = (name, options) => {
+    const app = document.getElementById('app');
+    if (name === 'qk-feature-loaded') window.__frameBeforeBoot = Boolean(app && app.hasAttribute('data-qk-first-frame'));
+    if (name === 'qk-feature-rendered') setTimeout(() => { window.__drawn ??= window.__canonical(app); }, 0);
+    return mark(name, options);
+  };
+})();`;
+
+async function openPage(path: string, config: Record<string, string> | null, host: 'native' | 'silent' = 'native'): Promise<Page> {
   const context = await bed.newContext({ viewport: DESIGN_VIEWPORT });
-  await context.addInitScript(nativeHostScript(config));
+  await context.addInitScript(host === 'silent' ? SILENT_HOST : nativeHostScript(config));
   const page = await context.newPage();
   await page.goto(new URL(path, site.url).href);
   return page;
@@ -59,6 +102,34 @@ describe.each(ENTRIES)('%s from the built index.html', (entry) => {
     expect(seen.calls).toContain('getAppConfig');
   });
 
+  it('shows the first frame the feature draws before its scripts have run, and the boot takes it over', async () => {
+    // the boot script never arrives: what is painted is index.html's own first frame
+    const context = await bed.newContext({ viewport: DESIGN_VIEWPORT });
+    await context.route(/\/assets\/index-[^/]*\.js$/, () => undefined);
+    await context.addInitScript(CANONICAL);
+    const waiting = await context.newPage();
+    await waiting.goto(new URL(`index.html?entry=${entry}`, site.url).href, { waitUntil: 'commit' });
+    await waiting.locator('#app[data-qk-first-frame] header').first().waitFor();
+    const painted = await waiting.evaluate(() =>
+      (window as unknown as { __canonical: (root: Element) => string }).__canonical(document.getElementById('app')!),
+    );
+    await saveScreenshot(waiting, `startup_first_frame_${entry}`);
+
+    // a host that has answered nothing: the feature's own first frame, taken as it is drawn
+    const page = await openPage(`index.html?entry=${entry}`, null, 'silent');
+    await page.waitForFunction(() => (window as unknown as { __drawn?: string }).__drawn !== undefined);
+    const drawn = await page.evaluate(() => ({
+      html: (window as unknown as { __drawn: string }).__drawn,
+      marked: document.getElementById('app')!.hasAttribute('data-qk-first-frame'),
+      taps: document.getElementById('app')!.style.pointerEvents,
+      shownBeforeBoot: (window as unknown as { __frameBeforeBoot: boolean }).__frameBeforeBoot,
+    }));
+    expect(drawn.html).toBe(painted);
+    expect(drawn.marked).toBe(false);
+    expect(drawn.taps).toBe('');
+    expect(drawn.shownBeforeBoot).toBe(true);
+  });
+
   it(`starts when the host calls window.${entry}() after the page has loaded`, async () => {
     const page = await openPage('index.html', CONFIG);
     await page.waitForLoadState('load');
@@ -67,4 +138,16 @@ describe.each(ENTRIES)('%s from the built index.html', (entry) => {
     await page.locator('header').first().waitFor();
     await expect.poll(() => page.evaluate(() => (window as unknown as { __hostCalls: string[] }).__hostCalls)).toContain('getAppConfig');
   });
+});
+
+it("replaces index.html's first frame with the error screen when the feature's chunk fails to load", async () => {
+  const context = await bed.newContext({ viewport: DESIGN_VIEWPORT });
+  await context.addInitScript(nativeHostScript(null));
+  await context.route(new RegExp(`/${featureChunk('orderMain').replace(/[.]/g, '\\.')}$`), (route) => route.abort());
+  const page = await context.newPage();
+  await page.goto(new URL('index.html?entry=orderMain', site.url).href);
+  await page.getByText('页面加载失败').waitFor();
+  expect(await page.locator('header').count()).toBe(0);
+  expect(await page.locator('#app').evaluate((app: HTMLElement) => app.style.pointerEvents)).toBe('');
+  await page.getByRole('button', { name: '重新加载' }).waitFor();
 });

@@ -49,41 +49,44 @@ export function entryFiles(bundle: Rollup.OutputBundle, base: string): Record<st
 /**
  * The inline script put before the boot script: reads `?entry=` and asks for that feature's
  * files at once. Its styles are attached straight away, and `window.qkEntryStyles` settles once
- * they have loaded (or failed), so that the boot draws the feature only with its styles in place
- * (the browser does not hold the paint for a stylesheet added by a script). Plain ES5, as it
+ * they have loaded or failed (true or false for each), so that the boot draws the feature only
+ * with its styles in place (the browser does not hold the paint for a stylesheet added by a
+ * script). Plain ES5, as it
  * runs before anything else; a page started later by a call of `window.orderMain()` simply
  * loads its feature when called.
  */
 export function preloadScript(table: Record<string, string[]>): string {
-  return [
-    '(function () {',
-    `  var files = ${JSON.stringify(table)};`,
-    '  try {',
-    '    var entry = new URLSearchParams(location.search).get("entry");',
-    '    if (!entry || !Object.prototype.hasOwnProperty.call(files, entry)) return;',
-    '    var styles = [];',
-    '    files[entry].forEach(function (href) {',
-    '      var link = document.createElement("link");',
-    '      var css = /\\.css$/.test(href);',
-    '      link.rel = css ? "stylesheet" : "modulepreload";',
-    // same request mode as the loader's own links, so that the browser reuses the download
-    '      link.crossOrigin = "";',
-    '      link.href = href;',
-    '      if (css) {',
-    '        styles.push(new Promise(function (done) {',
-    '          link.onload = done;',
-    // a failed one is taken out again, so that the loader fetches it itself
-    '          link.onerror = function () { link.remove(); done(); };',
-    '        }));',
-    '      }',
-    '      document.head.appendChild(link);',
-    '    });',
-    '    window.qkEntryStyles = Promise.all(styles);',
-    '  } catch (e) {',
-    '    // without it the feature still loads, only later',
-    '  }',
-    '})();',
-  ].join('\n');
+  return `(function () {
+  var files = ${JSON.stringify(table)};
+  try {
+    var entry = new URLSearchParams(location.search).get("entry");
+    if (!entry || !Object.prototype.hasOwnProperty.call(files, entry)) return;
+    var styles = [];
+    files[entry].forEach(function (href) {
+      var link;
+      if (/\.css$/.test(href)) {
+        // written by the parser, so that the page is not painted before its styles are in
+        document.write('<link rel="stylesheet" crossorigin href="' + href + '">');
+        link = document.querySelector('link[rel="stylesheet"][href="' + href + '"]');
+        styles.push(new Promise(function (done) {
+          link.onload = function () { done(true); };
+          // a failed one is taken out again, so that the loader fetches it itself
+          link.onerror = function () { link.remove(); done(false); };
+        }));
+        return;
+      }
+      link = document.createElement("link");
+      link.rel = "modulepreload";
+      // same request mode as the loader's own links, so that the browser reuses the download
+      link.crossOrigin = "";
+      link.href = href;
+      document.head.appendChild(link);
+    });
+    window.qkEntryStyles = Promise.all(styles);
+  } catch (e) {
+    // without it the feature still loads, only later
+  }
+})();`;
 }
 
 export function entryPreloadPlugin(): Plugin {

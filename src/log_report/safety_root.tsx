@@ -4,6 +4,18 @@ import { markBootStep } from './boot_marks';
 import { QKErrorBoundary } from './qk_error_boundary';
 import styles from './qk_error_boundary.module.css';
 
+/**
+ * The first frame index.html drew into the container before the boot had run (built at build
+ * time from this same code): the first render takes the container over, in the same task, so
+ * that nothing blank is painted in between.
+ */
+function dropFirstFrame(container: Element): void {
+  if (!container.hasAttribute('data-qk-first-frame')) return;
+  container.removeAttribute('data-qk-first-frame');
+  if (container instanceof HTMLElement) container.style.removeProperty('pointer-events');
+  container.textContent = '';
+}
+
 /** Loads the feature's root view and draws it; a chunk that fails to load leaves a retry, not a blank page. */
 export async function mountSafetyRoot(loadRoot: () => Promise<ComponentType>, container: Element): Promise<void> {
   let Root: ComponentType;
@@ -13,6 +25,7 @@ export async function mountSafetyRoot(loadRoot: () => Promise<ComponentType>, co
     markBootStep('qk-feature-loaded');
   } catch (error) {
     UncaughtErrorSink.report(error, stackOf(error));
+    dropFirstFrame(container);
     render(
       <div className={styles.failed} role="alert">
         <span>页面加载失败</span>
@@ -24,6 +37,7 @@ export async function mountSafetyRoot(loadRoot: () => Promise<ComponentType>, co
     );
     return;
   }
+  dropFirstFrame(container);
   render(
     <QKErrorBoundary>
       <Root />

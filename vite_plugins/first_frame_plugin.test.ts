@@ -1,0 +1,53 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { firstFrameScript, withFirstFrames } from './first_frame_plugin';
+
+const FRAMES = { orderMain: { html: '<header>订单$&amp;</header>', rootStyle: '--sw: calc(100vw / 2560);' } };
+
+/** Runs the page's first-frame script as index.html would, after the styles in `sheets`. */
+function runScript(search: string, { sheets = [true], styles = true, app = '<div id="app"></div>' } = {}): HTMLElement {
+  document.head.innerHTML = sheets.map(() => '<link rel="stylesheet" href="/a.css">').join('');
+  document.head.querySelectorAll('link').forEach((link, i) => Object.defineProperty(link, 'sheet', { value: sheets[i] ? {} : null }));
+  document.body.innerHTML = app;
+  window.history.replaceState(null, '', `/index.html${search}`);
+  window.qkEntryStyles = styles ? Promise.resolve(sheets) : undefined;
+  new Function(firstFrameScript(FRAMES))();
+  return document.getElementById('app')!;
+}
+
+
+afterEach(() => {
+  delete window.qkEntryStyles;
+  document.documentElement.removeAttribute('style');
+});
+
+describe("index.html's first frame", () => {
+  it('draws the started feature with the screen scale and holds taps off', () => {
+    const app = runScript('?entry=orderMain', { sheets: [true, true] });
+    expect(app.innerHTML).toBe('<header>订单$&amp;</header>');
+    expect(app.hasAttribute('data-qk-first-frame')).toBe(true);
+    expect(app.style.pointerEvents).toBe('none');
+    expect(document.documentElement.style.getPropertyValue('--sw')).toBe('calc(100vw / 2560)');
+  });
+
+  it.each<[string, string, { sheets?: boolean[]; styles?: boolean; app?: string }]>([
+    ['a style failed to load (an unstyled frame is worse than none)', '?entry=orderMain', { sheets: [true, false] }],
+    ['no entry point in the address', '', {}],
+    ['an entry point without a frame', '?entry=nothing', {}],
+    ['styles not attached by the page', '?entry=orderMain', { styles: false }],
+    ['the boot has drawn already', '?entry=orderMain', { app: '<div id="app"><main>drawn</main></div>' }],
+  ])('leaves #app alone when %s', (_case, search, options) => {
+    const before = options.app ?? '<div id="app"></div>';
+    expect(runScript(search, options).outerHTML).toBe(before);
+  });
+
+  it('goes right after #app, keeping markup that would close the script inside it', () => {
+    const page = withFirstFrames('<body><div id="app"></div><script type="module" src="/assets/index.js"></script></body>', {
+      orderMain: { html: '</script><b>$1</b>', rootStyle: '' },
+    });
+    expect(page.indexOf('var frames')).toBeGreaterThan(page.indexOf('<div id="app"></div>'));
+    expect(page.indexOf('var frames')).toBeLessThan(page.indexOf('<script type="module"'));
+    expect(page).not.toContain('</script><b>');
+    expect(page).toContain('\\u003cb>$1');
+    expect(() => withFirstFrames('<body></body>', FRAMES)).toThrow('no #app');
+  });
+});
