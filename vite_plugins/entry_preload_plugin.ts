@@ -61,27 +61,24 @@ export function preloadScript(table: Record<string, string[]>): string {
   try {
     var entry = new URLSearchParams(location.search).get("entry");
     if (!entry || !Object.prototype.hasOwnProperty.call(files, entry)) return;
+    // written by the parser in one go: the styles then hold the paint until they are in, and the
+    // modules start downloading at once (same request mode as the loader's own links, so that
+    // the browser reuses the downloads)
+    document.write(files[entry].map(function (href) {
+      return '<link rel="' + (/\\.css$/.test(href) ? "stylesheet" : "modulepreload") + '" crossorigin href="' + href + '">';
+    }).join(""));
     var styles = [];
-    files[entry].forEach(function (href) {
-      var link;
-      if (/\.css$/.test(href)) {
-        // written by the parser, so that the page is not painted before its styles are in
-        document.write('<link rel="stylesheet" crossorigin href="' + href + '">');
-        link = document.querySelector('link[rel="stylesheet"][href="' + href + '"]');
-        styles.push(new Promise(function (done) {
+    var links = document.querySelectorAll('link[rel="stylesheet"]');
+    for (var i = 0; i < links.length; i += 1) {
+      if (files[entry].indexOf(links[i].getAttribute("href")) < 0) continue;
+      styles.push(new Promise(function (link) {
+        return function (done) {
           link.onload = function () { done(true); };
           // a failed one is taken out again, so that the loader fetches it itself
           link.onerror = function () { link.remove(); done(false); };
-        }));
-        return;
-      }
-      link = document.createElement("link");
-      link.rel = "modulepreload";
-      // same request mode as the loader's own links, so that the browser reuses the download
-      link.crossOrigin = "";
-      link.href = href;
-      document.head.appendChild(link);
-    });
+        };
+      }(links[i])));
+    }
     window.qkEntryStyles = Promise.all(styles);
   } catch (e) {
     // without it the feature still loads, only later
