@@ -71,12 +71,44 @@ const SILENT_HOST = `(() => {
   };
 })();`;
 
-async function openPage(path: string, config: Record<string, string> | null, host: 'native' | 'silent' = 'native'): Promise<Page> {
-  const context = await bed.newContext({ viewport: DESIGN_VIEWPORT });
+type Viewport = { width: number; height: number };
+
+async function openPage(path: string, config: Record<string, string> | null, host: 'native' | 'silent' = 'native', viewport: Viewport = DESIGN_VIEWPORT): Promise<Page> {
+  const context = await bed.newContext({ viewport });
   await context.addInitScript(host === 'silent' ? SILENT_HOST : nativeHostScript(config));
   const page = await context.newPage();
   await page.goto(new URL(path, site.url).href);
   return page;
+}
+
+/**
+ * What index.html paints before the boot has run (the boot script held back) against what the
+ * feature draws first (a host that answers nothing), as the browser understands each.
+ */
+async function compareFirstFrames(entry: string, viewport: Viewport): Promise<void> {
+  const context = await bed.newContext({ viewport });
+  await context.route(/\/assets\/index-[^/]*\.js$/, () => undefined);
+  await context.addInitScript(CANONICAL);
+  const waiting = await context.newPage();
+  await waiting.goto(new URL(`index.html?entry=${entry}`, site.url).href, { waitUntil: 'commit' });
+  await waiting.locator('#app[data-qk-first-frame] header').first().waitFor();
+  const painted = await waiting.evaluate(() =>
+    (window as unknown as { __canonical: (root: Element) => string }).__canonical(document.getElementById('app')!),
+  );
+  if (viewport === DESIGN_VIEWPORT) await saveScreenshot(waiting, `startup_first_frame_${entry}`);
+
+  const page = await openPage(`index.html?entry=${entry}`, null, 'silent', viewport);
+  await page.waitForFunction(() => (window as unknown as { __drawn?: string }).__drawn !== undefined);
+  const drawn = await page.evaluate(() => ({
+    html: (window as unknown as { __drawn: string }).__drawn,
+    marked: document.getElementById('app')!.hasAttribute('data-qk-first-frame'),
+    taps: document.getElementById('app')!.style.pointerEvents,
+    shownBeforeBoot: (window as unknown as { __frameBeforeBoot: boolean }).__frameBeforeBoot,
+  }));
+  expect(drawn.html).toBe(painted);
+  expect(drawn.marked).toBe(false);
+  expect(drawn.taps).toBe('');
+  expect(drawn.shownBeforeBoot).toBe(true);
 }
 
 describe.each(ENTRIES)('%s from the built index.html', (entry) => {
@@ -103,31 +135,7 @@ describe.each(ENTRIES)('%s from the built index.html', (entry) => {
   });
 
   it('shows the first frame the feature draws before its scripts have run, and the boot takes it over', async () => {
-    // the boot script never arrives: what is painted is index.html's own first frame
-    const context = await bed.newContext({ viewport: DESIGN_VIEWPORT });
-    await context.route(/\/assets\/index-[^/]*\.js$/, () => undefined);
-    await context.addInitScript(CANONICAL);
-    const waiting = await context.newPage();
-    await waiting.goto(new URL(`index.html?entry=${entry}`, site.url).href, { waitUntil: 'commit' });
-    await waiting.locator('#app[data-qk-first-frame] header').first().waitFor();
-    const painted = await waiting.evaluate(() =>
-      (window as unknown as { __canonical: (root: Element) => string }).__canonical(document.getElementById('app')!),
-    );
-    await saveScreenshot(waiting, `startup_first_frame_${entry}`);
-
-    // a host that has answered nothing: the feature's own first frame, taken as it is drawn
-    const page = await openPage(`index.html?entry=${entry}`, null, 'silent');
-    await page.waitForFunction(() => (window as unknown as { __drawn?: string }).__drawn !== undefined);
-    const drawn = await page.evaluate(() => ({
-      html: (window as unknown as { __drawn: string }).__drawn,
-      marked: document.getElementById('app')!.hasAttribute('data-qk-first-frame'),
-      taps: document.getElementById('app')!.style.pointerEvents,
-      shownBeforeBoot: (window as unknown as { __frameBeforeBoot: boolean }).__frameBeforeBoot,
-    }));
-    expect(drawn.html).toBe(painted);
-    expect(drawn.marked).toBe(false);
-    expect(drawn.taps).toBe('');
-    expect(drawn.shownBeforeBoot).toBe(true);
+    await compareFirstFrames(entry, DESIGN_VIEWPORT);
   });
 
   it(`starts when the host calls window.${entry}() after the page has loaded`, async () => {
@@ -138,6 +146,11 @@ describe.each(ENTRIES)('%s from the built index.html', (entry) => {
     await page.locator('header').first().waitFor();
     await expect.poll(() => page.evaluate(() => (window as unknown as { __hostCalls: string[] }).__hostCalls)).toContain('getAppConfig');
   });
+});
+
+// the frame was drawn for 2560 x 1440: on another screen it must still be the feature's own
+it('shows the members first frame as the feature draws it on a 1920 x 1080 screen too', async () => {
+  await compareFirstFrames('memberMain', { width: 1920, height: 1080 });
 });
 
 it("replaces index.html's first frame with the error screen when the feature's chunk fails to load", async () => {
