@@ -5,7 +5,7 @@ const FRAMES = { orderMain: { html: '<header>订单$&amp;</header>', rootStyle: 
 
 /** Runs the page's first-frame script as index.html would, after the styles in `sheets`. */
 function runScript(search: string, { sheets = [true], styles = true, app = '<div id="app"></div>' } = {}): HTMLElement {
-  document.head.innerHTML = sheets.map(() => '<link rel="stylesheet" href="/a.css">').join('');
+  document.head.innerHTML = sheets.map(() => '<link rel="stylesheet">').join('');
   document.head.querySelectorAll('link').forEach((link, i) => Object.defineProperty(link, 'sheet', { value: sheets[i] ? {} : null }));
   document.body.innerHTML = app;
   window.history.replaceState(null, '', `/index.html${search}`);

@@ -76,16 +76,21 @@ export function firstFramePlugin(): Plugin {
   let outDir = 'dist';
   let base = '/';
   let skip = false;
+  let written = false;
   return {
     name: 'qk-first-frame',
     apply: 'build',
+    // a failed build wrote no page to draw into, and its own error is the one to see
+    writeBundle(_options, bundle) {
+      written = 'index.html' in bundle;
+    },
     configResolved(config) {
       base = config.base;
       outDir = resolve(config.root, config.build.outDir);
       skip = Boolean(config.build.ssr) || config.build.write === false;
     },
     async closeBundle() {
-      if (skip) return;
+      if (skip || !written) return;
       const page = join(outDir, 'index.html');
       const html = readFileSync(page, 'utf8');
       const src = /<script type="module" crossorigin src="([^"]+)"/.exec(html)?.[1];
