@@ -124,14 +124,15 @@ function getListView(model: OrderModel): QKGroupListView {
 /** The dishes of the selected dine-in order. */
 export function OrderMiddleList(): ComponentChild {
   const model = useFind(OrderController).orderModel;
-  // the pane changes only when the builders replace its models; other updates reuse the drawing
+  // the pane changes only when the builders replace its models; on other updates the same
+  // element is handed back, which the renderer skips without walking the pane
   return useMemo(
-    () => buildPane(model),
+    () => <MiddlePane model={model} />,
     [model, model.middleList, model.dishCount, model.detailData, model.currentOrder, model.currentOrder.orderType, model.isSubOrder, model.subOrder, model.subOrderDetail],
   );
 }
 
-function buildPane(model: OrderModel): ComponentChild {
+function MiddlePane({ model }: { model: OrderModel }): ComponentChild {
   if (model.currentOrder.orderType === 2) {
     return (
       <div className={styles.pane} data-testid="order-middle" data-detail-id={model.detailData.id ?? ''}>

@@ -80,11 +80,15 @@ function getGroupView(controller: OrderController, model: OrderModel): QKGroupLi
 export function OrderRightList(): ComponentChild {
   const controller = useFind(OrderController);
   const model = controller.orderModel;
-  // the pane changes only when the builders replace its models; other updates reuse the drawing
-  return useMemo(() => buildPane(controller, model), [controller, model.rightList, model.menuModel, model.detailData]);
+  // the pane changes only when the builders replace its models; on other updates the same
+  // element is handed back, which the renderer skips without walking the pane
+  return useMemo(
+    () => <RightPane controller={controller} model={model} />,
+    [controller, model.rightList, model.menuModel, model.detailData],
+  );
 }
 
-function buildPane(controller: OrderController, model: OrderModel): ComponentChild {
+function RightPane({ controller, model }: { controller: OrderController; model: OrderModel }): ComponentChild {
   const items = groupListItems(getGroupView(controller, model), styles.item);
   return (
     <div className={styles.pane} data-testid="order-right" data-detail-id={model.detailData.id ?? ''}>
