@@ -98,8 +98,7 @@ function DishCell({ cell }: { cell: MiddleDataList }): ComponentChild {
   );
 }
 
-function getListView(model: OrderModel): QKGroupListView {
-  const sections = model.middleList;
+function getListView(sections: OrderModel['middleList']): QKGroupListView {
   return new QKGroupListView({
     sectionCount: sections.length,
     rowCountOf: (section) => sections[section].middleDataList?.length ?? 0,
@@ -132,7 +131,15 @@ export function OrderMiddleList(): ComponentChild {
   );
 }
 
+/** The dish rows; drawn again only when the dish sections are replaced. */
+function DishItems({ sections }: { sections: OrderModel['middleList'] }): ComponentChild {
+  return <>{groupListItems(getListView(sections), styles.item)}</>;
+}
+
 function MiddlePane({ model }: { model: OrderModel }): ComponentChild {
+  // a tap shows the new order's number at once, before its dishes: the rows are kept as they are
+  const sections = model.middleList;
+  const items = useMemo(() => <DishItems sections={sections} />, [sections]);
   if (model.currentOrder.orderType === 2) {
     return (
       <div className={styles.pane} data-testid="order-middle" data-detail-id={model.detailData.id ?? ''}>
@@ -141,7 +148,6 @@ function MiddlePane({ model }: { model: OrderModel }): ComponentChild {
     );
   }
   const header = middleHeader(model);
-  const items = groupListItems(getListView(model), styles.item);
   return (
     <div className={styles.pane} data-testid="order-middle" data-detail-id={model.detailData.id ?? ''}>
       <div className={styles.header}>
