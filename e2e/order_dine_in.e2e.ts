@@ -173,4 +173,30 @@ describe('order centre, dine-in tab, in the development host', () => {
     await dialog.waitFor({ state: 'detached' });
     expect(session.consoleErrors()).toEqual([]);
   });
+  it('refreshes on a touch pull at the top of the list, also after taps have redrawn it', async () => {
+    const session = await devhost.open({ entry: 'orderMain', config: { env: '1' } });
+    const screens = session.screens;
+    const list = screens.getByTestId('order-pull-refresh');
+    await until('the first page', async () => (await cells(screens).count()) > 10);
+    // row taps redraw the list; the touch handlers must see its state as it is now
+    await cells(screens).nth(2).click();
+    await cells(screens).nth(3).click();
+    await expect.poll(() => list.locator('> div').first().textContent()).toBe('');
+    const before = (await listBodies()).length;
+    const pulled = await list.evaluate(async (node) => {
+      const at = (y: number): Touch[] => [new Touch({ identifier: 1, target: node, clientY: y })];
+      node.dispatchEvent(new TouchEvent('touchstart', { touches: at(200), bubbles: true }));
+      node.dispatchEvent(new TouchEvent('touchmove', { touches: at(400), bubbles: true, cancelable: true }));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      // the header opens by the pull (its text is the last refresh's outcome)
+      const height = (node.firstElementChild as HTMLElement).offsetHeight;
+      node.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
+      return height;
+    });
+    expect(pulled).toBeGreaterThan(0);
+    await until('the refresh the pull asked for', async () => {
+      const bodies = await listBodies();
+      return bodies.length > before && bodies[bodies.length - 1].pageNo === 1;
+    });
+  });
 });

@@ -1,4 +1,5 @@
 import type { ComponentChild } from 'preact';
+import { memo } from 'preact/compat';
 import { useReady } from '../../../app_core/use_controller';
 import { QKOnUseView } from '../../../base_module/components/qk_on_use_view';
 import { loadOnUse } from '../../../dialog_module/load_on_use';
@@ -11,8 +12,12 @@ import styles from './order_view.module.css';
 // the tabs' panes are not needed for the first frame (app bar and loading state)
 const bodyChunk = loadOnUse(() => import('./order_body'));
 
-/** The order centre page: app bar with the three tabs and the body of the shown tab. */
-export function OrderView({ controller }: { controller: OrderController }): ComponentChild {
+/**
+ * The order centre page: app bar with the three tabs and the body of the shown tab. Its parts
+ * follow the controller each by itself, so an update (a row tap) redraws only the parts it
+ * changed, not the whole page from the top.
+ */
+export const OrderView = memo(function OrderView({ controller }: { controller: OrderController }): ComponentChild {
   useReady(controller);
   return (
     <div className={styles.root}>
@@ -27,4 +32,4 @@ export function OrderView({ controller }: { controller: OrderController }): Comp
       )}
     </div>
   );
-}
+});

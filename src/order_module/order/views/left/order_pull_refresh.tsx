@@ -132,14 +132,18 @@ export function OrderPullRefresh({ controller, scrollController, onRefresh, onLo
     window.addEventListener('pointerup', up);
   };
 
+  // the touch listeners are added once and call this render's handlers: adding and removing
+  // them on every render makes the browser repaint the whole list in the next frame
+  const touch = useRef({ startDrag, moveDrag, endDrag });
+  touch.current = { startDrag, moveDrag, endDrag };
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    const touchStart = (e: TouchEvent): void => startDrag(e.touches[0].clientY);
+    const touchStart = (e: TouchEvent): void => touch.current.startDrag(e.touches[0].clientY);
     const touchMove = (e: TouchEvent): void => {
-      if (moveDrag(e.touches[0].clientY) && e.cancelable) e.preventDefault();
+      if (touch.current.moveDrag(e.touches[0].clientY) && e.cancelable) e.preventDefault();
     };
-    const touchEnd = (): void => endDrag();
+    const touchEnd = (): void => touch.current.endDrag();
     element.addEventListener('touchstart', touchStart, { passive: true });
     element.addEventListener('touchmove', touchMove, { passive: false });
     element.addEventListener('touchend', touchEnd);
@@ -150,7 +154,7 @@ export function OrderPullRefresh({ controller, scrollController, onRefresh, onLo
       element.removeEventListener('touchend', touchEnd);
       element.removeEventListener('touchcancel', touchEnd);
     };
-  });
+  }, []);
 
   const topPulled = pull?.edge === 'top' ? pull.distance : 0;
   const bottomPulled = pull?.edge === 'bottom' ? pull.distance : 0;

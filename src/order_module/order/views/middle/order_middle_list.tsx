@@ -98,8 +98,7 @@ function DishCell({ cell }: { cell: MiddleDataList }): ComponentChild {
   );
 }
 
-function getListView(model: OrderModel): QKGroupListView {
-  const sections = model.middleList;
+function getListView(sections: OrderModel['middleList']): QKGroupListView {
   return new QKGroupListView({
     sectionCount: sections.length,
     rowCountOf: (section) => sections[section].middleDataList?.length ?? 0,
@@ -124,14 +123,23 @@ function getListView(model: OrderModel): QKGroupListView {
 /** The dishes of the selected dine-in order. */
 export function OrderMiddleList(): ComponentChild {
   const model = useFind(OrderController).orderModel;
-  // the pane changes only when the builders replace its models; other updates reuse the drawing
+  // the pane changes only when the builders replace its models; on other updates the same
+  // element is handed back, which the renderer skips without walking the pane
   return useMemo(
-    () => buildPane(model),
+    () => <MiddlePane model={model} />,
     [model, model.middleList, model.dishCount, model.detailData, model.currentOrder, model.currentOrder.orderType, model.isSubOrder, model.subOrder, model.subOrderDetail],
   );
 }
 
-function buildPane(model: OrderModel): ComponentChild {
+/** The dish rows; drawn again only when the dish sections are replaced. */
+function DishItems({ sections }: { sections: OrderModel['middleList'] }): ComponentChild {
+  return <>{groupListItems(getListView(sections), styles.item)}</>;
+}
+
+function MiddlePane({ model }: { model: OrderModel }): ComponentChild {
+  // a tap shows the new order's number at once, before its dishes: the rows are kept as they are
+  const sections = model.middleList;
+  const items = useMemo(() => <DishItems sections={sections} />, [sections]);
   if (model.currentOrder.orderType === 2) {
     return (
       <div className={styles.pane} data-testid="order-middle" data-detail-id={model.detailData.id ?? ''}>
@@ -140,7 +148,6 @@ function buildPane(model: OrderModel): ComponentChild {
     );
   }
   const header = middleHeader(model);
-  const items = groupListItems(getListView(model), styles.item);
   return (
     <div className={styles.pane} data-testid="order-middle" data-detail-id={model.detailData.id ?? ''}>
       <div className={styles.header}>

@@ -1,14 +1,14 @@
 import type { ComponentChild } from 'preact';
 import { useMemo } from 'react';
 import { useFind } from '../../../../app_core/use_controller';
-import { QKGroupListView, type IndexPath } from '../../../../base_module/components/qk_group_list_view';
+import { IndexPathType, QKGroupListView, type IndexPath } from '../../../../base_module/components/qk_group_list_view';
 import { writeClipboard } from '../../../../base_module/utils/qk_clipboard';
 import { Logger } from '../../../../common_module/logger';
 import { DialogManager } from '../../../../dialog_module/dialog_manager';
 import { OrderController } from '../../logic/order_controller';
 import { OrderBottomMenu } from '../actions/order_bottom_menu';
 import type { OrderModel } from '../../models/order_model';
-import type { RightList } from '../../models/order_right_model';
+import type { OrderRightModel, RightList } from '../../models/order_right_model';
 import { groupListItems } from '../common/group_list_items';
 import { argbToCss } from '../order_colors';
 import { InfoLogRow, InfoSectionHeader, MID_GREY } from './info_section_parts';
@@ -80,12 +80,35 @@ function getGroupView(controller: OrderController, model: OrderModel): QKGroupLi
 export function OrderRightList(): ComponentChild {
   const controller = useFind(OrderController);
   const model = controller.orderModel;
-  // the pane changes only when the builders replace its models; other updates reuse the drawing
-  return useMemo(() => buildPane(controller, model), [controller, model.rightList, model.menuModel, model.detailData]);
+  // the pane changes only when the builders replace its models; on other updates the same
+  // element is handed back, which the renderer skips without walking the pane
+  return useMemo(
+    () => <RightPane controller={controller} model={model} />,
+    [controller, model.rightList, model.menuModel, model.detailData],
+  );
 }
 
-function buildPane(controller: OrderController, model: OrderModel): ComponentChild {
-  const items = groupListItems(getGroupView(controller, model), styles.item);
+/**
+ * Keys of the pane's items by section kind and row ("order_info1:3"), so that the rows two
+ * orders have in common keep their boxes when a section before them differs in length.
+ */
+export function rightItemKeys(sections: readonly OrderRightModel[]): (path: IndexPath | null, index: number) => string {
+  const seen = new Map<string, number>();
+  const names = sections.map((section) => {
+    const kind = section.sectionType ?? '';
+    const n = seen.get(kind) ?? 0;
+    seen.set(kind, n + 1);
+    return `${kind}${n}`;
+  });
+  return (path, index) => {
+    if (path?.type === IndexPathType.sectionHeader) return `${names[path.section]}:h`;
+    if (path?.type === IndexPathType.row) return `${names[path.section]}:${path.row}`;
+    return `#${index}`;
+  };
+}
+
+function RightPane({ controller, model }: { controller: OrderController; model: OrderModel }): ComponentChild {
+  const items = groupListItems(getGroupView(controller, model), styles.item, rightItemKeys(model.rightList));
   return (
     <div className={styles.pane} data-testid="order-right" data-detail-id={model.detailData.id ?? ''}>
       <div className={styles.scroll}>{items}</div>
