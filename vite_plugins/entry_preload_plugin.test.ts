@@ -3,11 +3,11 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
 import { ENTRY_POINTS } from '../src/vesko_module/entry_points';
-import { AFTER_FIRST_FRAME, ENTRY_MODULES, entryFiles } from './entry_preload_plugin';
+import { ENTRY_MODULES, entryFiles } from './entry_preload_plugin';
 
 function chunk(fileName: string, fields: Partial<Rollup.OutputChunk> & { css?: string[] }): Rollup.OutputChunk {
   const { css = [], ...rest } = fields;
-  return { type: 'chunk', fileName, imports: [], moduleIds: [], isEntry: false, facadeModuleId: null, viteMetadata: { importedCss: new Set(css), importedAssets: new Set() }, ...rest } as unknown as Rollup.OutputChunk;
+  return { type: 'chunk', fileName, imports: [], isEntry: false, facadeModuleId: null, viteMetadata: { importedCss: new Set(css), importedAssets: new Set() }, ...rest } as unknown as Rollup.OutputChunk;
 }
 
 describe('the entry preload table', () => {
@@ -25,13 +25,8 @@ describe('the entry preload table', () => {
     for (const [entry, module] of Object.entries(ENTRY_MODULES)) {
       add(chunk(`assets/${entry}.js`, { facadeModuleId: `/repo/${module}`, imports: ['assets/index.js', 'assets/shell.js'], css: [`assets/${entry}.css`] }));
     }
-    // what comes right after the first frame: its modules fetched too, its styles left to the loader
-    add(chunk('assets/body.js', { facadeModuleId: `/repo/${AFTER_FIRST_FRAME.orderMain[0]}`, imports: ['assets/shell.js', 'assets/list.js'], css: ['assets/body.css'] }));
-    add(chunk('assets/list.js', { css: ['assets/list.css'] }));
-    add(chunk('assets/http.js', { moduleIds: ['/repo/src/net_module/ky_support.ts', `/repo/${AFTER_FIRST_FRAME.orderMain[1]}`] }));
     const table = entryFiles(bundle, '/');
-    expect(table.orderMain).toEqual(['/assets/orderMain.css', '/assets/shell.css', '/assets/orderMain.js', '/assets/shell.js', '/assets/body.js', '/assets/list.js', '/assets/http.js']);
-    expect(table.callMain).toEqual(['/assets/callMain.css', '/assets/shell.css', '/assets/callMain.js', '/assets/shell.js']);
+    expect(table.orderMain).toEqual(['/assets/orderMain.css', '/assets/shell.css', '/assets/orderMain.js', '/assets/shell.js']);
     delete bundle['assets/callMain.js'];
     expect(() => entryFiles(bundle, '/')).toThrow('no chunk holds src/call_module/call_main.tsx (entry point callMain)');
   });

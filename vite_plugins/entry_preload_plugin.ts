@@ -11,15 +11,6 @@ export const ENTRY_MODULES: Readonly<Record<string, string>> = {
   settingMain: 'src/setting_module/setting_main.tsx',
 };
 
-/**
- * What a feature imports as soon as its first frame is up (the order centre's panes, the HTTP
- * client for the first requests): fetched ahead with the feature, run only when imported.
- */
-export const AFTER_FIRST_FRAME: Readonly<Record<string, readonly string[]>> = {
-  orderMain: ['src/order_module/order/views/order_body.tsx', 'src/net_module/http_manager.ts'],
-  paltformMain: ['src/net_module/http_manager.ts'],
-};
-
 type Chunk = Rollup.OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
 
 function isChunk(item: Rollup.OutputChunk | Rollup.OutputAsset): item is Chunk {
@@ -35,13 +26,9 @@ export function entryFiles(bundle: Rollup.OutputBundle, base: string): Record<st
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const boot = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
   const table: Record<string, string[]> = {};
-  const holds = (id: string | null, module: string): boolean => (id ?? '').replaceAll('\\', '/').endsWith(`/${module}`);
-  const chunkOf = (module: string, entry: string): Chunk => {
-    const found = chunks.find((chunk) => holds(chunk.facadeModuleId, module)) ?? chunks.find((chunk) => chunk.moduleIds.some((id) => holds(id, module)));
-    if (!found) throw new Error(`entry preload: no chunk holds ${module} (entry point ${entry})`);
-    return found;
-  };
   for (const [entry, module] of Object.entries(ENTRY_MODULES)) {
+    const root = chunks.find((chunk) => (chunk.facadeModuleId ?? '').replaceAll('\\', '/').endsWith(`/${module}`));
+    if (!root) throw new Error(`entry preload: no chunk holds ${module} (entry point ${entry})`);
     const scripts: string[] = [];
     const styles: string[] = [];
     const visit = (chunk: Chunk): void => {
@@ -53,11 +40,7 @@ export function entryFiles(bundle: Rollup.OutputBundle, base: string): Record<st
         if (next) visit(next);
       }
     };
-    visit(chunkOf(module, entry));
-    const feature = styles.length;
-    for (const later of AFTER_FIRST_FRAME[entry] ?? []) visit(chunkOf(later, entry));
-    // the later parts' styles are left to the loader, so that they do not hold the first paint
-    styles.splice(feature);
+    visit(root);
     table[entry] = [...styles, ...scripts].map((file) => `${base}${file}`);
   }
   return table;
