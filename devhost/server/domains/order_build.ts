@@ -5,6 +5,9 @@ import { addMinutes, formatDateTime } from './order_time';
 
 export type Json = Record<string, unknown>;
 
+/** The server's JSON key for a dish's size ("大份") in the delivery orders' dish lists. */
+export const DISH_SIZE_KEY = 'spec';
+
 export interface ComponentPlan {
   name: string;
   size?: string;

@@ -1,6 +1,6 @@
 // The seeded delivery-platform orders (美团 and 饿了么) of the fake server: every status the order
 // centre filters by, today, tomorrow, eight days ago and at 23:59:30 (just after the range's end).
-import type { Json } from './order_build';
+import { DISH_SIZE_KEY, type Json } from './order_build';
 import { addMinutes, dayOffset, formatDateTime } from './order_time';
 
 /** The order centre's status filter code (1..7) of each stored status. */
@@ -41,7 +41,7 @@ interface Plan {
 }
 
 const DISHES: Json[] = [
-  { flavour: '微辣', goodsName: '麻辣香锅', isRefundDish: false, originalPrice: 4800, price: 4200, quantity: 1, spec: '大份', unit: '份' },
+  { flavour: '微辣', goodsName: '麻辣香锅', isRefundDish: false, originalPrice: 4800, price: 4200, quantity: 1, [DISH_SIZE_KEY]: '大份', unit: '份' },
   { flavour: '', goodsName: '米饭', isRefundDish: false, originalPrice: 200, price: 200, quantity: 2, unit: '碗' },
   { goodsName: '冰红茶', isRefundDish: false, price: 500, quantity: 1, unit: '瓶' },
 ];

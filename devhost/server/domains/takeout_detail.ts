@@ -1,5 +1,6 @@
 // The detail of a platform order as the aggregation server answers it, and the extra details
 // that only exist to show the unusual answers (unknown codes, mistyped fields, ...).
+import { DISH_SIZE_KEY } from './order_build';
 import type { TakeoutOrder } from './takeout_seed';
 
 /** What an order has been through, beyond its board status. */
@@ -70,7 +71,7 @@ export function detailOf(order: TakeoutOrder, state: TakeoutOrderState): Record<
       incomePrice: dishTotal - 200,
       originalTotalPrice: dishTotal + 600,
     },
-    dishInfo: dishes.map((dish) => ({ isRefundDish: false, originalPrice: dish.price, weight: 0, spec: '', ...dish })),
+    dishInfo: dishes.map((dish) => ({ isRefundDish: false, originalPrice: dish.price, weight: 0, [DISH_SIZE_KEY]: '', ...dish })),
     refundInfo:
       state.refundType === null
         ? null

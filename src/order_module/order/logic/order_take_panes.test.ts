@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OrderList, TakeOrderDetailRespModel } from '../models/take_order_models';
+import { DISH_SIZE_KEY, OrderList, TakeOrderDetailRespModel } from '../models/take_order_models';
 import { OrderListData, SelfTakeOrderDetailRespModel } from '../models/self_take_models';
 import type { OrderRightModel } from '../models/order_right_model';
 import { paneHarness } from './order_pane_test_kit';
@@ -52,7 +52,7 @@ describe('platform panes', () => {
   });
 
   it.each([
-    ['a name and a size, a second price', { goodsName: '香锅', spec: '大份', quantity: 1, price: 4200, originalPrice: 4800 }, ['香锅(大份)', '1', '￥42.00', '￥48.00', []]],
+    ['a name and a size, a second price', { goodsName: '香锅', [DISH_SIZE_KEY]: '大份', quantity: 1, price: 4200, originalPrice: 4800 }, ['香锅(大份)', '1', '￥42.00', '￥48.00', []]],
     ['no name, no quantity, no price', {}, ['-', '-', '￥0.00', '', []]],
     ['equal prices', { goodsName: '米饭', price: 200, originalPrice: 200 }, ['米饭', '-', '￥2.00', '', []]],
     ['a refunded dish', { goodsName: '茶', price: 500, originalPrice: 0, isRefundDish: true }, ['茶', '-', '￥5.00', '', ['dish_tui']]],

@@ -201,6 +201,9 @@ export class TakeOrderSummaryRespModel {
   }
 }
 
+/** The server's JSON key for a dish's size ("大份"): its wire name, read and written only through here. */
+export const DISH_SIZE_KEY = 'spec';
+
 /** One dish (or refunded dish) of a platform order. */
 export class DishInfo {
   flavour?: string;
@@ -223,7 +226,7 @@ export class DishInfo {
     m.originalPrice = r.num('originalPrice');
     m.price = r.num('price');
     m.quantity = r.num('quantity');
-    m.dishSize = r.str('spec');
+    m.dishSize = r.str(DISH_SIZE_KEY);
     m.unit = r.str('unit');
     m.weight = r.num('weight');
     return m;
@@ -237,7 +240,7 @@ export class DishInfo {
       originalPrice: orNull(this.originalPrice),
       price: orNull(this.price),
       quantity: orNull(this.quantity),
-      spec: orNull(this.dishSize),
+      [DISH_SIZE_KEY]: orNull(this.dishSize),
       unit: orNull(this.unit),
       weight: orNull(this.weight),
     };
