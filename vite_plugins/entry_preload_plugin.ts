@@ -17,15 +17,18 @@ function isChunk(item: Rollup.OutputChunk | Rollup.OutputAsset): item is Chunk {
   return item.type === 'chunk';
 }
 
-/**
- * The files each entry point's feature needs before it can run: its chunk, the chunks it
- * imports (not the boot's own) and their styles, as site paths.
- */
-export function entryFiles(bundle: Rollup.OutputBundle, base: string): Record<string, string[]> {
+/** What one entry point's feature needs before it can run, as site paths. */
+export interface EntryFiles {
+  styles: string[];
+  scripts: string[];
+}
+
+/** Each entry point's feature files: its chunk, the chunks it imports (not the boot's own) and their styles. */
+export function entryFiles(bundle: Rollup.OutputBundle, base: string): Record<string, EntryFiles> {
   const chunks = Object.values(bundle).filter(isChunk);
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const boot = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
-  const table: Record<string, string[]> = {};
+  const table: Record<string, EntryFiles> = {};
   for (const [entry, module] of Object.entries(ENTRY_MODULES)) {
     const root = chunks.find((chunk) => (chunk.facadeModuleId ?? '').replaceAll('\\', '/').endsWith(`/${module}`));
     if (!root) throw new Error(`entry preload: no chunk holds ${module} (entry point ${entry})`);
@@ -41,31 +44,33 @@ export function entryFiles(bundle: Rollup.OutputBundle, base: string): Record<st
       }
     };
     visit(root);
-    table[entry] = [...styles, ...scripts].map((file) => `${base}${file}`);
+    table[entry] = { styles: styles.map((file) => `${base}${file}`), scripts: scripts.map((file) => `${base}${file}`) };
   }
   return table;
 }
 
+/** One list per entry point, for the inline scripts. */
+function listOf(table: Record<string, EntryFiles>, kind: keyof EntryFiles): string {
+  return JSON.stringify(Object.fromEntries(Object.entries(table).map(([entry, files]) => [entry, files[kind]])));
+}
+
 /**
- * The inline script put before the boot script: reads `?entry=` and asks for that feature's
- * files at once. Its styles are attached straight away, and `window.qkEntryStyles` settles once
- * they have loaded or failed (true or false for each), so that the boot draws the feature only
- * with its styles in place (the browser does not hold the paint for a stylesheet added by a
- * script). Plain ES5, as it
- * runs before anything else; a page started later by a call of `window.orderMain()` simply
- * loads its feature when called.
+ * The inline script put before the boot script: reads `?entry=` and writes that feature's
+ * styles into the head. `window.qkEntryStyles` settles once they have loaded or failed (true or
+ * false for each), so that the boot draws the feature only with its styles in place. Plain ES5,
+ * as it runs before anything else; a page started later by a call of `window.orderMain()`
+ * simply loads its feature when called.
  */
-export function preloadScript(table: Record<string, string[]>): string {
+export function preloadStylesScript(table: Record<string, EntryFiles>): string {
   return `(function () {
-  var files = ${JSON.stringify(table)};
+  var files = ${listOf(table, 'styles')};
   try {
     var entry = new URLSearchParams(location.search).get("entry");
     if (!entry || !Object.prototype.hasOwnProperty.call(files, entry)) return;
-    // written by the parser in one go: the styles then hold the paint until they are in, and the
-    // modules start downloading at once (same request mode as the loader's own links, so that
-    // the browser reuses the downloads)
+    // written by the parser, so that they hold the paint until they are in (same request mode
+    // as the loader's own links, so that the browser reuses the downloads)
     document.write(files[entry].map(function (href) {
-      return '<link rel="' + (/\\.css$/.test(href) ? "stylesheet" : "modulepreload") + '" crossorigin href="' + href + '">';
+      return '<link rel="stylesheet" crossorigin href="' + href + '">';
     }).join(""));
     var styles = [];
     var links = document.querySelectorAll('link[rel="stylesheet"]');
@@ -86,6 +91,48 @@ export function preloadScript(table: Record<string, string[]>): string {
 })();`;
 }
 
+/**
+ * The inline script put at the end of the body: asks for the feature's modules, so that they
+ * download while the page is drawn and the boot runs, and the boot's import finds them there.
+ * Not in the head: the answers to a dozen requests are handled on the main thread, and there
+ * they came between the styles and the first frame. The boot script runs only after it (module
+ * scripts wait for the whole page).
+ */
+export function preloadModulesScript(table: Record<string, EntryFiles>): string {
+  return `(function () {
+  var files = ${listOf(table, 'scripts')};
+  try {
+    var entry = new URLSearchParams(location.search).get("entry");
+    if (!entry || !Object.prototype.hasOwnProperty.call(files, entry)) return;
+    for (var i = 0; i < files[entry].length; i += 1) {
+      var link = document.createElement("link");
+      link.rel = "modulepreload";
+      link.crossOrigin = "";
+      link.href = files[entry][i];
+      document.head.appendChild(link);
+    }
+  } catch (e) {
+    // without it the boot fetches the feature itself, only later
+  }
+})();`;
+}
+
+/** index.html with the styles script before the boot script and the modules script at the end of the body. */
+export function withEntryPreloads(html: string, table: Record<string, EntryFiles>): string {
+  // before the boot script and its stylesheet: an inline script after a stylesheet waits for it
+  const at = html.indexOf('<script type="module"');
+  if (at < 0) throw new Error('entry preload: index.html has no boot script');
+  const end = html.lastIndexOf('</body>');
+  if (end < at) throw new Error('entry preload: index.html has no body after the boot script');
+  return (
+    html.slice(0, at) +
+    `<script>\n${preloadStylesScript(table)}\n</script>\n    ` +
+    html.slice(at, end) +
+    `  <script>\n${preloadModulesScript(table)}\n</script>\n  ` +
+    html.slice(end)
+  );
+}
+
 export function entryPreloadPlugin(): Plugin {
   let base = '/';
   return {
@@ -98,11 +145,7 @@ export function entryPreloadPlugin(): Plugin {
       order: 'post',
       handler(html, context) {
         if (!context.bundle) return html;
-        // before the boot script and its stylesheet: an inline script after a stylesheet waits for it
-        const at = html.indexOf('<script type="module"');
-        if (at < 0) throw new Error('entry preload: index.html has no boot script');
-        const script = `<script>\n${preloadScript(entryFiles(context.bundle, base))}\n</script>\n    `;
-        return html.slice(0, at) + script + html.slice(at);
+        return withEntryPreloads(html, entryFiles(context.bundle, base));
       },
     },
   };
