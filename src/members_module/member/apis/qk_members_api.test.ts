@@ -6,12 +6,19 @@ import { failureText } from '../../../net_module/response_text';
 import { LogPoolManager } from '../../../net_module/log_pool/log_pool_manager';
 import { resetNetSettings } from '../../../net_module/net_settings';
 import { QKHttpManager } from '../../../net_module/qk_http_manager';
+import { HttpClientLoadError, httpClient } from '../../../net_module/http_on_use';
+import type * as HttpOnUse from '../../../net_module/http_on_use';
 import { MemberCardPhysical } from '../models/member_card_physical';
 import { CreateCouponReq, MemberCreateCouponReqModel } from '../models/member_coupon_list_model';
 import { MemberListReqModel } from '../models/member_list_req_model';
 import { MemberParamModel } from '../models/member_param_model';
 import { MemberApiError } from './member_api_call';
 import { QKMembersAPI } from './qk_members_api';
+
+vi.mock('../../../net_module/http_on_use', async (original) => {
+  const real = await original<typeof HttpOnUse>();
+  return { ...real, httpClient: vi.fn(real.httpClient) };
+});
 
 let server: FakeServer;
 /** What the overlay was told, in order: "loading", "paying", "dismiss", "error:<text>". */
@@ -134,6 +141,16 @@ describe('QKMembersAPI, one row per endpoint', () => {
     expect(text.length).toBeLessThanOrEqual(100);
     expect(overlay).toEqual([...opened(row), `error:${text}`]);
   });
+
+  it.each(TABLE.filter((row) => ['getMemberSearchList', 'getMemberInfo'].includes(row.name)))(
+    '$name: a client whose code could not be downloaded fails like the network, overlay replaced, no request',
+    async (row) => {
+      vi.mocked(httpClient).mockRejectedValueOnce(new HttpClientLoadError());
+      await expect(row.call()).rejects.toBeInstanceOf(MemberApiError);
+      expect(overlay).toEqual([...opened(row), `error:${row.failure === 'fixed' ? '请求失败！' : '加载失败，请检查网络后重试'}`]);
+      expect(server.received).toEqual([]);
+    },
+  );
 
   it.each(TABLE.filter((row) => row.overlay !== 'none'))('$name: an answer that is no JSON object takes the overlay down', async (row) => {
     server.faults.add({ path: row.path, fault: { kind: 'json', value: ['a', 'list'] }, times: 1 });

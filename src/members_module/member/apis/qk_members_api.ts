@@ -1,5 +1,5 @@
 import { orNull } from '../../../common_module/json_read';
-import { HttpManager } from '../../../net_module/http_manager';
+import { httpClient } from '../../../net_module/http_on_use';
 import { registerSecretRequestKey } from '../../../net_module/net_mask';
 import { MemberCardInfo } from '../models/member_card_info';
 import { MemberCardNameLevel } from '../models/member_card_name_level';
@@ -27,8 +27,10 @@ for (const path of ['bindPhysicalCard', 'unBindPhysicalCard', 'changePhysicalCar
   registerSecretRequestKey(`${MARKETING}${path}`, 'physicalCardInnerNo');
 }
 
-const get = (path: string, query?: Record<string, unknown>) => () => HttpManager.getInstance().get(path, query);
-const post = (path: string, body: unknown) => () => HttpManager.getInstance().post(path, body);
+// the client's code comes with the first request, not with the page's first frame; a failed
+// download fails that request like the network would
+const get = (path: string, query?: Record<string, unknown>) => async () => (await httpClient()).get(path, query);
+const post = (path: string, body: unknown) => async () => (await httpClient()).post(path, body);
 const v = orNull;
 /** Amounts arrive as real numbers of fen and travel as integers, the fraction cut off. */
 const fen = (value: number | null | undefined): number => (typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0);
