@@ -7,10 +7,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { FIRST_FRAME_ATTRIBUTE } from '../src/log_report/first_frame_marker.ts';
 import { ENTRY_MODULES } from './entry_preload_plugin.ts';
-
-/** Marks the content of #app that the page put there itself, for the boot to drop. */
-export const FIRST_FRAME_ATTRIBUTE = 'data-qk-first-frame';
 
 /** One entry point's first frame: the content of #app and the root element's style (the screen scale). */
 export interface FirstFrame {

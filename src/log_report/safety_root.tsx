@@ -1,6 +1,7 @@
 import { render, type ComponentType } from 'preact';
 import { stackOf, UncaughtErrorSink } from '../common_module/uncaught_error_sink';
 import { markBootStep } from './boot_marks';
+import { FIRST_FRAME_ATTRIBUTE } from './first_frame_marker';
 import { QKErrorBoundary } from './qk_error_boundary';
 import styles from './qk_error_boundary.module.css';
 
@@ -10,8 +11,8 @@ import styles from './qk_error_boundary.module.css';
  * that nothing blank is painted in between.
  */
 function dropFirstFrame(container: Element): void {
-  if (!container.hasAttribute('data-qk-first-frame')) return;
-  container.removeAttribute('data-qk-first-frame');
+  if (!container.hasAttribute(FIRST_FRAME_ATTRIBUTE)) return;
+  container.removeAttribute(FIRST_FRAME_ATTRIBUTE);
   if (container instanceof HTMLElement) container.style.removeProperty('pointer-events');
   container.textContent = '';
 }
