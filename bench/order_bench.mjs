@@ -279,11 +279,49 @@ async function pageLoads(ctx) {
   }
 }
 
-/** The heap after a full collection; the console lines that the attached inspector keeps for its own use are let go first. */
+/**
+ * The heap after a full collection (the console lines that the attached inspector keeps for its
+ * own use are let go first): `used`, V8's whole heap, and `objects`, the page's own objects, from
+ * a heap snapshot: the heap less the engine's compiled code (it grows as functions are optimised,
+ * bounded by the code there is) and the caches the engine keeps in its root list.
+ */
 export async function heapUsed(cdp) {
   await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  return { used, objects: pageObjectBytes(JSON.parse(chunks.join(''))) };
+}
+
+/** Self sizes of a heap snapshot's JavaScript nodes, less compiled code and the root list's caches. */
+export function pageObjectBytes(snapshot) {
+  const { node_fields: fields, node_types: [types], edge_fields: edgeFields } = snapshot.snapshot.meta;
+  const width = fields.length;
+  const type = fields.indexOf('type');
+  const name = fields.indexOf('name');
+  const self = fields.indexOf('self_size');
+  const edgeCount = fields.indexOf('edge_count');
+  const toNode = edgeFields.indexOf('to_node');
+  const { nodes, edges, strings } = snapshot;
+  const skipped = new Set();
+  let edge = 0;
+  for (let at = 0; at < nodes.length; at += width) {
+    const count = nodes[at + edgeCount];
+    if (types[nodes[at + type]] === 'synthetic' && strings[nodes[at + name]] === '(Strong root list)') {
+      for (let k = 0; k < count; k += 1) skipped.add(edges[edge + k * edgeFields.length + toNode]);
+    }
+    edge += count * edgeFields.length;
+  }
+  let bytes = 0;
+  for (let at = 0; at < nodes.length; at += width) {
+    const kind = types[nodes[at + type]];
+    if (kind !== 'code' && kind !== 'native' && kind !== 'synthetic' && !skipped.has(at)) bytes += nodes[at + self];
+  }
+  return bytes;
 }
 
 /** `HEAP_REFRESHES` reloads of page 1, each until its rows are back; the heap at each of `HEAP_READINGS`. */
@@ -323,12 +361,18 @@ const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
 /** The heap at each reading (last run), and the drift from the request log full to the last, median of the runs. */
 export function heapFigures({ readings }, readingTicks = HEAP_READINGS, label = 'heap after refresh') {
   const last = readings[readings.length - 1];
-  const drift = median(readings.map((r) => (r[r.length - 1] - r[0]) / r[0]));
+  const driftOf = (key) => median(readings.map((r) => (r[r.length - 1][key] - r[0][key]) / r[0][key]));
+  const percent = (value) => `${value >= 0 ? '+' : ''}${(value * 100).toFixed(2)} %`;
+  const drift = driftOf('objects');
   return [
-    { label: `${label} ${readingTicks.join(' / ')}`, value: last.map(mb).join(' / ') },
     {
-      label: `${label} ${readingTicks[readingTicks.length - 1]} vs ${readingTicks[0]} (request log full)`,
-      value: `${drift >= 0 ? '+' : ''}${(drift * 100).toFixed(2)} % (median)`,
+      label: `${label} ${readingTicks.join(' / ')}: V8 heap`,
+      value: `${last.map((r) => mb(r.used)).join(' / ')} (last vs first ${percent(driftOf('used'))}, compiled code included)`,
+    },
+    { label: `${label} ${readingTicks.join(' / ')}: the page's objects`, value: last.map((r) => mb(r.objects)).join(' / ') },
+    {
+      label: `${label} ${readingTicks[readingTicks.length - 1]} vs ${readingTicks[0]} (request log full): the page's objects`,
+      value: `${percent(drift)} (median)`,
       budget: `${BUDGET_HEAP_DRIFT * 100} %`,
       ok: Math.abs(drift) <= BUDGET_HEAP_DRIFT,
     },
