@@ -236,6 +236,8 @@ export class MemberController extends QKController {
     // the unmasked phone: a masked one must never reach a request
     model.cardData = CardData.ofRow(row.fullPhone, row.vipName);
     model.memberInfo = undefined;
+    // the tapped member and an empty profile show at once, not only once its profile is in
+    this.update();
     const request = ++this.profileRequest;
     try {
       const answer = await QKMembersAPI.getMemberInfo(row.id);
