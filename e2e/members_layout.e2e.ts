@@ -171,3 +171,48 @@ describe.each(SCREENS)('the member page at $name', ({ name, viewport, frame }) =
     expect(faults).toEqual([]);
   });
 });
+
+describe('the password dialogs', () => {
+  it('draws "修改卡密码" with the card\'s masked phone and level, and the recovery as a text button in the main colour', async () => {
+    const session = await devhost.open({ entry: 'memberMain', config: { env: '1' } });
+    const screens = session.screens;
+    const rows = screens.locator('[data-testid="member-row"]');
+    await firstPage(screens);
+    // 王芳 (138****8001, 银卡会员) has a card password
+    await rows.nth(1).click();
+    await expect.poll(() => rows.nth(1).getAttribute('data-selected')).toBe('true');
+    await screens.getByText('会员基础信息').waitFor();
+    await screens.getByRole('button', { name: '卡操作' }).click();
+    await screens.locator('[data-testid="qk-pop-list"]').getByRole('menuitem', { name: '修改密码' }).click();
+    const change = screens.getByTestId('member-update-pwd');
+    await change.waitFor();
+    await saveScreenshot(session.page, 'members_update_pwd');
+    const frame = await session.screensFrame();
+    const unit = await frame.evaluate(() => Math.min(window.innerWidth / 2560, window.innerHeight / 1440));
+
+    const summary = change.getByTestId('member-pwd-card');
+    const phone = summary.getByText('138****8001', { exact: true });
+    const level = summary.getByText('会员卡·银卡会员', { exact: true });
+    expect(await summary.getByText(/卡余额|王芳/).count()).toBe(0);
+    const style = (target: Locator) =>
+      target.evaluate((node) => {
+        const css = getComputedStyle(node);
+        return { size: parseFloat(css.fontSize), weight: css.fontWeight, color: css.color, background: css.backgroundColor, border: css.borderTopStyle };
+      });
+    const phoneStyle = await style(phone);
+    expect(Math.abs(phoneStyle.size - 44 * unit)).toBeLessThan(0.5);
+    expect(phoneStyle.weight).toBe('700');
+    const levelStyle = await style(level);
+    expect(Math.abs(levelStyle.size - 31 * unit)).toBeLessThan(0.5);
+    expect(levelStyle.color).toBe('rgb(114, 129, 141)');
+
+    const findBack = change.getByRole('button', { name: '通过手机验证码找回密码' });
+    const findStyle = await style(findBack);
+    expect(findStyle).toMatchObject({ color: 'rgb(32, 174, 229)', background: 'rgb(255, 255, 255)', border: 'none' });
+    const box = (await findBack.boundingBox())!;
+    expect(Math.abs(box.width - 360 * unit)).toBeLessThan(1.5);
+    expect(Math.abs(box.height - 80 * unit)).toBeLessThan(1.5);
+    expect((await textLayout(findBack)).lines).toBe(1);
+    expect(await onTop(frame, findBack)).toBe(true);
+  });
+});
