@@ -33,6 +33,17 @@ const dialog = (): HTMLElement | null => document.querySelector('[data-testid="s
 const sure = (): HTMLElement | null => document.querySelector('[data-testid="self-pay-sure-dialog"]');
 const byText = (root: ParentNode, text: string): HTMLButtonElement => [...root.querySelectorAll('button')].find((b) => b.textContent === text)!;
 
+/**
+ * One tick of the poll, and the re-read it starts run to its end: the re-read shows no overlay,
+ * so `settled()` alone does not wait for it, and a tick while it still runs is skipped.
+ */
+async function tickAndRead(tick: () => void, reads: { mock: { results: { value: unknown }[] } }): Promise<void> {
+  const before = reads.mock.results.length;
+  tick();
+  await Promise.all(reads.mock.results.slice(before).map((result) => result.value));
+  await settled();
+}
+
 async function openRecharge(controller: TakeController): Promise<void> {
   await controller.selfSettingLogic.showScanDialog();
   await until('the pay order', () => controller.cashLogic.qrCode !== null);
@@ -157,10 +168,7 @@ describe('the balance poll', () => {
     const { controller, ticks } = await page();
     await openRecharge(controller);
     const reads = vi.spyOn(controller.selfSettingLogic, 'refreshPayOrderSetting');
-    const tick = async (): Promise<void> => {
-      ticks[ticks.length - 1]();
-      await settled();
-    };
+    const tick = (): Promise<void> => tickAndRead(ticks[ticks.length - 1], reads);
     for (let i = 0; i < POLL_READS; i += 1) await tick();
     expect(reads).toHaveBeenCalledTimes(6);
     expect(sure()).toBeNull();
@@ -187,10 +195,7 @@ describe('the balance poll', () => {
     const { controller, ticks } = await page();
     await openRecharge(controller);
     const reads = vi.spyOn(controller.selfSettingLogic, 'refreshPayOrderSetting');
-    for (let i = 0; i <= POLL_READS; i += 1) {
-      ticks[0]();
-      await settled();
-    }
+    for (let i = 0; i <= POLL_READS; i += 1) await tickAndRead(ticks[0], reads);
     await until('the question', () => sure() !== null);
     byText(sure()!, '支付成功').click();
     await until('the last re-read', () => reads.mock.calls.length === 7);
