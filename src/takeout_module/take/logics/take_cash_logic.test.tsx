@@ -119,22 +119,25 @@ describe('the delivery-value pay order', () => {
     expect(lines.some((l) => l.includes('DV0001'))).toBe(true);
   });
 
-  it.each<[string, () => Promise<void>, string | null]>([
-    ['a refused pay order', () => selfScenario({ recharge: 'refuse' }), 'error:充值通道维护中，请稍后再试'],
-    ['a pay order that fails on the wire', async () => bed.server.faults.add({ path: RECHARGE, fault: { kind: 'status', status: 502 }, times: 1 }), null],
-  ])('%s shows no code and starts no poll', async (_name, arrange, toast) => {
+  // a refusal is an answer: its "msg" takes the code's place and the poll runs; a failed request
+  // is none: its failure takes the code's place and no poll starts
+  it.each<[string, () => Promise<void>, string | null, string, number]>([
+    ['a refused pay order', () => selfScenario({ recharge: 'refuse' }), 'error:充值通道维护中，请稍后再试', '充值通道维护中，请稍后再试', 1],
+    ['a pay order that fails on the wire', async () => bed.server.faults.add({ path: RECHARGE, fault: { kind: 'status', status: 502 }, times: 1 }), null, '充值下单失败，请重试', 0],
+  ])('%s shows no code but why, in its place', async (_name, arrange, toast, notice, polls) => {
     const { controller, ticks } = await page();
     await arrange();
     await controller.selfSettingLogic.showScanDialog();
     await until('the answer', () => bed.requests(RECHARGE).length === 1);
     await settled();
     expect(controller.cashLogic.qrCode).toBeNull();
-    expect(ticks).toHaveLength(0);
+    expect(ticks).toHaveLength(polls);
     if (toast) expect(bed.overlay).toContain(toast);
     else expect(bed.overlay.some((o) => o.startsWith('error:'))).toBe(true);
+    await until('the notice', () => dialog()?.querySelector('[data-testid="self-pay-notice"]')?.textContent === notice);
   });
 
-  it('an Alipay code text that is not a JSON object shows an error and no code', async () => {
+  it('an Alipay code text that is not a JSON object shows an error and no code; the poll runs', async () => {
     const { controller, ticks } = await page();
     await openRecharge(controller);
     await selfScenario({ recharge: 'badAlipay' });
@@ -142,17 +145,19 @@ describe('the delivery-value pay order', () => {
     controller.cashLogic.dealPayType(1);
     await controller.cashLogic.refreshScanCode();
     expect(controller.cashLogic.qrCode).toBeNull();
+    expect(controller.cashLogic.notice).toBe('支付宝收款码读取失败，请重试');
     expect(bed.overlay).toContain('error:支付宝收款码读取失败，请重试');
-    expect(ticks).toHaveLength(0);
+    expect(ticks).toHaveLength(1);
   });
 
-  it('a new pay order clears the code at once; a late answer for an older one is dropped', async () => {
+  it('a new pay order keeps the last code until its answer; a late answer for an older one is dropped', async () => {
     const { controller } = await page();
     await openRecharge(controller);
     const cash = controller.cashLogic;
+    const last = cash.qrCode;
     bed.server.faults.add({ path: RECHARGE, fault: { kind: 'delay', ms: 150 }, times: 1 });
     const slow = cash.clickRuleTagModel(cash.ruleTagList[1]);
-    expect(cash.qrCode).toBeNull();
+    expect(cash.qrCode).toBe(last);
     await slow;
     await new Promise((resolve) => setTimeout(resolve, 20));
     await cash.clickRuleTagModel(cash.ruleTagList[2]);
