@@ -1,5 +1,4 @@
 import { DialogManager } from '../../dialog_module/dialog_manager';
-import { dialogStore } from '../../dialog_module/dialog_state';
 import { createErrorEntity } from '../../net_module/error_mapping';
 import { HttpManager } from '../../net_module/http_manager';
 
@@ -36,7 +35,7 @@ export const settingPost = (path: string, body?: unknown): Promise<unknown> => H
 
 /** Takes the loading overlay down unless a message has replaced it meanwhile. */
 export function dismissLoading(): void {
-  if (dialogStore.state.kind === 'loading') DialogManager.dismiss();
+  if (DialogManager.isLoading) DialogManager.dismiss();
 }
 
 /**

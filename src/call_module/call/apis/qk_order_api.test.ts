@@ -75,7 +75,7 @@ describe('the calling API', () => {
     const resp = await QKOrderAPI.getCommonOrderList(callOrderId('creditPerson'));
     expect(loading).toHaveBeenCalledTimes(1);
     expect(resp.data?.list?.[0].takeNo).toBe('C201');
-    expect(dialogStore.state.kind).toBe('none');
+    expect(dialogStore.state).toEqual({ notice: null, loading: null });
     expect(sent(server, PATHS.byKey)[0].body).toEqual({ key: callOrderId('creditPerson') });
   });
 });
