@@ -22,6 +22,9 @@ describe('order calling in the development host', () => {
     await expect.poll(() => screens.locator('[data-cell-body]').count()).toBeGreaterThan(3);
     const right = screens.getByTestId('call-right');
     await expect.poll(() => right.textContent()).toContain('支付信息');
+    // the seed's figures add up on screen: 订单金额 less 优惠合计 is 顾客应付
+    const figure = async (label: string) => (await right.getByTestId('call-info-row').filter({ hasText: label }).first().textContent())?.replace(label, '');
+    expect([await figure('订单金额'), await figure('优惠合计'), await figure('顾客应付')]).toEqual(['￥75.00', '￥3.00', '￥72.00']);
     await expect.poll(() => screens.getByTestId('call-middle').locator('[data-testid="call-dish-cell"]').count()).toBeGreaterThan(0);
     expect((await fakeServer.requests(LIST))[0].body).toEqual({ searchNo: CALL_SEARCH.main, queryOrderType: -1, queryStateType: 0 });
     const firstId = ((await fakeServer.requests(DETAIL))[0].body as { orderId: string }).orderId;
