@@ -187,9 +187,12 @@ describe('order centre, dine-in tab, in the development host', () => {
       const at = (y: number): Touch[] => [new Touch({ identifier: 1, target: node, clientY: y })];
       node.dispatchEvent(new TouchEvent('touchstart', { touches: at(200), bubbles: true }));
       node.dispatchEvent(new TouchEvent('touchmove', { touches: at(400), bubbles: true, cancelable: true }));
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      // the header opens by the pull (its text is the last refresh's outcome)
-      const height = (node.firstElementChild as HTMLElement).offsetHeight;
+      // the header opens by the pull (its text is the last refresh's outcome), within a few frames on a busy machine
+      let height = 0;
+      for (let frame = 0; frame < 60 && height === 0; frame += 1) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        height = (node.firstElementChild as HTMLElement).offsetHeight;
+      }
       node.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
       return height;
     });

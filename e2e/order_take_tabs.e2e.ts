@@ -9,6 +9,7 @@ const devhost = useDevhost({ expectNoConsoleErrors: true });
 const LIST = 'cashier/combine/outer/waimai/getOrderList';
 const SUMMARY = 'cashier/combine/outer/waimai/getOrderSummary';
 const SELF_LIST = 'cashier/trans/outer/selfrun/waimai/orderList';
+const SHOP_LIST = 'cashier/trans/outer/orderList';
 
 function row(screens: FrameLocator, orderId: string): Locator {
   return screens.locator(`[data-testid="order-cell"][data-order-id="${orderId}"]`);
@@ -40,6 +41,34 @@ async function selectRow(screens: FrameLocator, orderId: string): Promise<void> 
   await expect.poll(() => row(screens, orderId).getAttribute('aria-selected')).toBe('true');
   await screens.getByTestId('order-action-bar').waitFor();
 }
+
+describe('switching tabs', () => {
+  it('each delivery tab follows the other directly, or through 店内: its own list request and its rows', async () => {
+    const screens = (await devhost.open({ entry: 'orderMain' })).screens;
+    await screens.getByTestId('order-shop-view').waitFor();
+    await expect.poll(() => screens.getByTestId('order-cell').count()).toBeGreaterThan(0);
+    const tabs = [
+      { name: '平台外卖', view: 'order-take-view', list: LIST, ids: /^WM/ },
+      { name: '自营外卖', view: 'order-take-self-view', list: SELF_LIST, ids: /^SR/ },
+      { name: '平台外卖', view: 'order-take-view', list: LIST, ids: /^WM/ },
+      { name: '店内', view: 'order-shop-view', list: SHOP_LIST, ids: /^\d+$/ },
+      { name: '自营外卖', view: 'order-take-self-view', list: SELF_LIST, ids: /^SR/ },
+    ] as const;
+    for (const tab of tabs) {
+      await fakeServer.clearRequests();
+      await pause();
+      await screens.getByText(tab.name, { exact: true }).click();
+      await screens.getByTestId(tab.view).waitFor();
+      await expect.poll(async () => (await fakeServer.requests(tab.list)).length, { message: `${tab.name}: list request` }).toBe(1);
+      const cells = screens.getByTestId(tab.view).getByTestId('order-cell');
+      await expect.poll(() => cells.count(), { message: `${tab.name}: rows` }).toBeGreaterThan(0);
+      for (const id of await cells.evaluateAll((found) => found.map((cell) => cell.getAttribute('data-order-id') ?? ''))) {
+        expect(id).toMatch(tab.ids);
+      }
+      expect(await screens.locator('body').textContent()).not.toContain('[object Object]');
+    }
+  });
+});
 
 describe('delivery-platform tab', () => {
   it('filters, loads more, shows both panes of an order and prints its ticket', async () => {

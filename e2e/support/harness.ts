@@ -361,6 +361,31 @@ export class DevhostSession {
   }
 }
 
+/**
+ * Whether `target` is on top at its centre: what a tap there would reach lies inside it. A
+ * message that lets taps through (pointer-events: none) is probed as if it took them, so that
+ * what covers it still counts.
+ */
+export async function isOnTop(target: Locator): Promise<boolean> {
+  await target.waitFor();
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const probed: [HTMLElement, string][] = [];
+    for (let node: Element | null = element; node instanceof HTMLElement; node = node.parentElement) {
+      if (getComputedStyle(node).pointerEvents === 'none') {
+        probed.push([node, node.style.pointerEvents]);
+        node.style.pointerEvents = 'auto';
+      }
+    }
+    try {
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && element.contains(hit);
+    } finally {
+      for (const [node, value] of probed) node.style.pointerEvents = value;
+    }
+  });
+}
+
 /** The kit drops a second tap within 500 ms of the last one; a cashier's pace is slower. */
 export const cashierPause = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 550));
 
