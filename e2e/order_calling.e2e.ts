@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CALL_SEARCH } from '../devhost/server/domains/call_seed';
 import { CREDIT_ORDER_ID } from '../devhost/host/call_samples';
-import { fakeServer, useDevhost } from './support/harness';
+import { fakeServer, until, useDevhost } from './support/harness';
+import { NOTICE_SEEN_MS, noticeShownFor } from './support/notices';
 
 const LIST = 'cashier/trans/outer/getCallNumberOrderList';
 const DETAIL = 'cashier/trans/outer/orderDetail';
@@ -73,5 +74,18 @@ describe('order calling in the development host', () => {
     expect((await fakeServer.requests(BY_KEY))[0].body).toEqual({ key: CREDIT_ORDER_ID });
     expect((await fakeServer.requests(DETAIL)).map((r) => r.body)).toEqual([{ orderId: CREDIT_ORDER_ID }]);
     await session.screenshot('call-on-credit-detail');
+  });
+
+  it('shows "订单状态异常" its 2 s for a call without a usable "queryStateType", while the list loads with the state 0', async () => {
+    const session = await devhost.open({ entry: 'callMain', config: { env: '1' } });
+    const screens = session.screens;
+    await expect.poll(() => screens.locator('[data-testid$="-blank"]').count()).toBe(3);
+    void session.sendToScreen('openCallDetail', { orderId: CALL_SEARCH.main });
+    const shown = await noticeShownFor(session, '订单状态异常', async () => {
+      await until('the list asked for', async () => (await fakeServer.requests(LIST)).length === 1);
+    });
+    expect(shown).toBeGreaterThanOrEqual(NOTICE_SEEN_MS);
+    expect((await fakeServer.requests(LIST))[0].body).toEqual({ searchNo: CALL_SEARCH.main, queryOrderType: -1, queryStateType: 0 });
+    await expect.poll(() => screens.getByTestId('call-right').textContent()).toContain('支付信息');
   });
 });

@@ -1,6 +1,7 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fakeServer, until, useDevhost, type DevhostSession } from './support/harness';
+import { NOTICE_SEEN_MS, noticeOnTop, noticeShownFor } from './support/notices';
 import { openItem, tapButton } from './support/settings_pages';
 
 const EDIT_DEVICE = 'cashier/dish/outer/editSyjDevice';
@@ -225,30 +226,6 @@ describe('pinned column titles', () => {
 
 const remarkRow = (table: Locator, text: string) => table.locator('[data-remark-id]').filter({ hasText: text });
 
-/** A notice of the screens, on top of everything at its centre (probed as if it took taps). */
-async function noticeOnTop(session: DevhostSession, text: string): Promise<void> {
-  // the overlay's copy: the page may show the same words
-  const notice = session.screens.getByText(text, { exact: true }).filter({ visible: true }).last();
-  await notice.waitFor();
-  const onTop = await notice.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const probed: [HTMLElement, string][] = [];
-    for (let node: Element | null = element; node instanceof HTMLElement; node = node.parentElement) {
-      if (getComputedStyle(node).pointerEvents === 'none') {
-        probed.push([node, node.style.pointerEvents]);
-        node.style.pointerEvents = 'auto';
-      }
-    }
-    try {
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return hit !== null && element.contains(hit);
-    } finally {
-      for (const [node, value] of probed) node.style.pointerEvents = value;
-    }
-  });
-  expect(onTop, `"${text}" on top`).toBe(true);
-}
-
 describe('common remarks: limits, 编辑 and 删除 with their refusals', () => {
   it('refuses a 31st remark, takes the 30th of at most 20 characters, and closes a second after the toast', async () => {
     const session = await openSettings('常用备注', '门店经营设置');
@@ -303,7 +280,7 @@ describe('common remarks: limits, 编辑 and 删除 with their refusals', () => 
     await field.click();
     await page.keyboard.type('   ');
     await tapButton(screens, '保存');
-    await screens.getByText('备注项不能为空').filter({ visible: true }).waitFor();
+    await noticeOnTop(session, '备注项不能为空');
     expect(await fakeServer.requests(ADD_REMARK)).toEqual([]);
     await page.keyboard.type('加辣 ');
     await tapButton(screens, '保存');
@@ -574,5 +551,41 @@ describe('history of past settings: pages and page sizes', () => {
     // the page asked for is beyond the 25 rows the server holds: the table keeps what it showed
     const texts = await table.locator('[data-item^="row-"]').allTextContents();
     expect(texts).toEqual(['2026-12-014:004:00-次日3:59:59', '2026-12-025:005:00-次日4:59:59', '2026-12-036:00（总部修改）6:00-次日5:59:59']);
+  });
+});
+
+describe('refusals stay their 2 s over the reload that follows them', () => {
+  it('a refused rename: "名称已被占用"', async () => {
+    const session = await openSettings('主副收银机设置', '收银机设置');
+    const { screens, page } = session;
+    await fakeServer.addFault({ path: EDIT_DEVICE, fault: { kind: 'code', code: 1, msg: '名称已被占用' }, times: 1 });
+    await screens.getByRole('button', { name: '重命名' }).click();
+    const field = screens.getByRole('textbox', { name: '设备名称' });
+    await field.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('二');
+    await fakeServer.clearRequests();
+    await tapButton(screens, '保存');
+    const shown = await noticeShownFor(session, '名称已被占用', async () => {
+      // the list is loaded again behind the message
+      await until('the reload', async () => (await fakeServer.requests('cashier/dish/outer/getSyjList')).length === 1);
+    });
+    expect(shown).toBeGreaterThanOrEqual(NOTICE_SEEN_MS);
+    expect(await field.count()).toBe(0);
+  });
+
+  it('a refused delete: "删除失败"', async () => {
+    const session = await openSettings('常用备注', '门店经营设置');
+    const { screens } = session;
+    const table = screens.getByTestId('remark-table');
+    await table.getByText('打包带走').waitFor();
+    await fakeServer.addFault({ path: DELETE_REMARK, fault: { kind: 'code', code: 1, msg: '删除失败' }, times: 1 });
+    await fakeServer.clearRequests();
+    await remarkRow(table, '打包带走').getByRole('button', { name: '删除' }).click();
+    const shown = await noticeShownFor(session, '删除失败', async () => {
+      await until('the reload', async () => (await fakeServer.requests(REMARKS)).length === 1);
+    });
+    expect(shown).toBeGreaterThanOrEqual(NOTICE_SEEN_MS);
+    await remarkRow(table, '打包带走').waitFor();
   });
 });
