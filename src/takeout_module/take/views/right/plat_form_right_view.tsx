@@ -22,6 +22,7 @@ export function PlatFormRightView({ controller }: { controller: TakeController }
     content = chunk ? (
       <KeptDetailView
         model={detail?.orderInfo ? detail : null}
+        loading={controller.rightOrderLogic.loading}
         render={(model) => <chunk.TakeRightOrderBaseView controller={controller} detailModel={model} />}
         empty={<PlatFormRightEmptyView text="暂无订单详情" />}
       />

@@ -13,7 +13,12 @@ export function SelfTakeRightView({ controller }: { controller: TakeController }
   // the pane's code comes with the first order to show
   if (detail && !chunk) void takeSelfDetailChunk.get().then(() => controller.update());
   const content = chunk ? (
-    <KeptDetailView model={detail} render={(model) => <chunk.SelfTakeRightOrderBaseView controller={controller} detailModel={model} />} empty={empty} />
+    <KeptDetailView
+      model={detail}
+      loading={controller.selfRightOrderLogic.loading}
+      render={(model) => <chunk.SelfTakeRightOrderBaseView controller={controller} detailModel={model} />}
+      empty={empty}
+    />
   ) : (
     empty
   );
