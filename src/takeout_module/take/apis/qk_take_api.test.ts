@@ -74,13 +74,11 @@ describe('QKTakeAPI', () => {
     });
   });
 
-  it('keeps the rows of a list whose "totalNum" came as a number, with the total absent', async () => {
+  it('treats a list whose "totalNum" came as a number as a failed load', async () => {
     await bed.scenario({ list: 'numberTotal' });
     const request = new TakeOrderReqModel();
     request.status = 3;
-    const list = await QKTakeAPI.getOrderList(request);
-    expect(list?.orderList).toHaveLength(10);
-    expect(list?.totalNum).toBeUndefined();
+    expect(await QKTakeAPI.getOrderList(request)).toBeNull();
   });
 
   it('treats list "data" that is not an object as a failed load, without a toast', async () => {

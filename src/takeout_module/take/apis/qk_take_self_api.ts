@@ -1,3 +1,4 @@
+import { readStrict } from '../../../common_module/json_read';
 import { SelfTakeOrderListRespModel, type SelfTakeOrderNumModel, type SelfTakeReqModel } from '../models/self_take_list_models';
 import { SelfTakeOrderDetailRespModel } from '../models/self_take_order_detail_resp_model';
 import { SelfTakeWayRespModel } from '../models/self_take_way_resp_model';
@@ -7,7 +8,8 @@ import { takeMap, takeNum } from '../models/take_json';
 import type { TakeRightCancelReason } from '../models/take_right_codes';
 import { registerSecretResponseKey } from '../../../net_module/net_mask';
 import { http, QKTakeNetwork } from './qk_take_network';
-import { directPost } from './take_direct_call';
+import { cutText, directPost } from './take_direct_call';
+import { DialogManager } from '../../../dialog_module/dialog_manager';
 
 const LIST = 'cashier/trans/outer/selfrun/waimai/';
 const ORDER = 'cashier/order/outer/selfrun/waimai/';
@@ -55,10 +57,18 @@ export class QKTakeSelfAPI {
       console.log(`获取自营外卖 待处理订单数量转换异常 ${JSON.stringify(data)}`);
       return null;
     }
-    return data.map((element) => {
-      const map = takeMap(element) ?? {};
-      return { deliveryStatus: takeNum(map, 'deliveryStatus'), count: takeNum(map, 'count') };
-    });
+    try {
+      // a count of another kind is no count: no badge shows a number the server did not send
+      return readStrict(() =>
+        data.map((element) => {
+          const map = takeMap(element) ?? {};
+          return { deliveryStatus: takeNum(map, 'deliveryStatus'), count: takeNum(map, 'count') };
+        }),
+      );
+    } catch (error) {
+      console.error(`getSelfOrderStatusCount: ${String(error)}`);
+      return null;
+    }
   }
 
   /** The order detail; an absent id goes as null. */
@@ -114,7 +124,14 @@ export class QKTakeSelfAPI {
   /** The courier quotes: the envelope with the quotes in its "data". */
   static async getTakeWayList(orderId: string | null | undefined): Promise<SelfTakeWayRespModel | null> {
     const model = await direct(`${ORDER}trialOrder`, idBody(orderId));
-    return model ? SelfTakeWayRespModel.fromCommon(model) : null;
+    if (!model) return null;
+    try {
+      return SelfTakeWayRespModel.fromCommon(model);
+    } catch (error) {
+      console.error(error);
+      DialogManager.showError(cutText(error));
+      return null;
+    }
   }
 
   static requestAutoDistribution(orderId: string | null | undefined, channelList: string[], deliverOrderId: string): Promise<TakeCommonModel | null> {

@@ -23,9 +23,9 @@ export class ListData {
   static fromJson(map: TakeJson): ListData {
     const way = new ListData();
     way.deliveryChannel = takeNum(map, 'deliveryChannel');
-    way.deliveryAmount = takeNum(map, 'deliveryAmount');
+    way.deliveryAmount = takeNum(map, 'deliveryAmount', true);
     way.deliveryDistance = takeNum(map, 'deliveryDistance');
-    way.orderId = takeText(map, 'orderId');
+    way.orderId = takeText(map, 'orderId', true);
     return way;
   }
 
@@ -54,6 +54,7 @@ export class SelfTakeWayRespModel {
   msg?: string;
   data?: ListData[];
 
+  /** Fails with a `JsonKindError` when a quote's amount or order id is of the wrong kind. */
   static fromCommon(model: TakeCommonModel): SelfTakeWayRespModel {
     const answer = new SelfTakeWayRespModel();
     answer.code = model.code;
