@@ -1,3 +1,4 @@
+import { readStrict } from '../../common_module/json_read';
 import { DialogManager } from '../../dialog_module/dialog_manager';
 import { createErrorEntity } from '../../net_module/error_mapping';
 import { HttpManager } from '../../net_module/http_manager';
@@ -40,23 +41,25 @@ export function dismissLoading(): void {
 
 /**
  * One settings request: "加载中...", the request, the record. Code 0 closes the overlay; a
- * refusal shows "msg" and still answers the record. A request that fails shows its first 100
- * characters and answers nothing, as does a refusal without "msg".
+ * refusal shows "msg" and still answers the record. A request that fails, or whose answer has
+ * a field of the wrong kind, shows its first 100 characters and answers nothing, as does a
+ * refusal without "msg".
  */
 export async function runSettingRequest<M extends SettingEnvelope>(
   send: () => Promise<unknown>,
   parse: (body: unknown) => M,
 ): Promise<M | undefined> {
   DialogManager.showLoading();
-  let body: unknown;
+  let model: M;
   try {
-    body = decodeSettingBody(await send());
+    const body = decodeSettingBody(await send());
+    // every field of a settings answer is read with its kind: one of another kind fails the request
+    model = readStrict(() => parse(body));
   } catch (error) {
     console.error(error);
     DialogManager.showError(settingFailureText(error));
     return undefined;
   }
-  const model = parse(body);
   if (model.code === 0) {
     dismissLoading();
     return model;
