@@ -2,6 +2,7 @@ import type { FrameLocator, Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { orderIdOf } from '../devhost/server/domains/order_build';
 import { WRONG_KIND_TEXT } from '../src/common_module/json_read';
+import type { FrameMode } from '../devhost/devhost_options';
 import { fakeServer, serverOrderDetail, useDevhost } from './support/harness';
 
 const devhost = useDevhost();
@@ -36,9 +37,14 @@ function withTextAmounts(detail: Record<string, unknown>): Record<string, unknow
   };
 }
 
+const SCREENS: { name: string; viewport: { width: number; height: number }; frame: FrameMode }[] = [
+  { name: '2560 x 1440', viewport: { width: 2560, height: 1440 }, frame: 'full' },
+  { name: '1280 x 720', viewport: { width: 1280, height: 720 }, frame: 'fit' },
+];
+
 describe('order centre: a detail whose amounts are of the wrong kind', () => {
-  it('shows no amount, count or action for it, and says why', async () => {
-    const session = await devhost.open({ entry: 'orderMain' });
+  it.each(SCREENS)('shows no amount, count or action for it, and says why ($name)', async ({ name, viewport, frame }) => {
+    const session = await devhost.open({ entry: 'orderMain', viewport, frame });
     const screens = session.screens;
     // the first order is selected on opening; wait until its panes are up before the fault is set
     await screens.getByTestId('order-bottom-menu').waitFor();
@@ -62,7 +68,7 @@ describe('order centre: a detail whose amounts are of the wrong kind', () => {
         return node.contains(hit);
       }),
     ).toBe(true);
-    await session.screenshot('order_wrong_kind_detail');
+    await session.screenshot(`order_wrong_kind_detail_${name.replace(/ /g, '')}`);
 
     // neither the previous order's panes nor dish rows, counts or amounts the server never sent:
     // the dish pane is the empty one, the information pane has no rows

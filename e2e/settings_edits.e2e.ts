@@ -1,6 +1,7 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fakeServer, until, useDevhost, type DevhostSession } from './support/harness';
+import { NOTICE_SEEN_MS, noticeOnTop, noticeShownFor } from './support/notices';
 import { openItem, tapButton } from './support/settings_pages';
 
 const EDIT_DEVICE = 'cashier/dish/outer/editSyjDevice';
@@ -225,29 +226,6 @@ describe('pinned column titles', () => {
 
 const remarkRow = (table: Locator, text: string) => table.locator('[data-remark-id]').filter({ hasText: text });
 
-/** A notice of the screens, on top of everything at its centre (probed as if it took taps). */
-async function noticeOnTop(session: DevhostSession, text: string): Promise<void> {
-  const notice = session.screens.getByText(text, { exact: true }).filter({ visible: true });
-  await notice.waitFor();
-  const onTop = await notice.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const probed: [HTMLElement, string][] = [];
-    for (let node: Element | null = element; node instanceof HTMLElement; node = node.parentElement) {
-      if (getComputedStyle(node).pointerEvents === 'none') {
-        probed.push([node, node.style.pointerEvents]);
-        node.style.pointerEvents = 'auto';
-      }
-    }
-    try {
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return hit !== null && element.contains(hit);
-    } finally {
-      for (const [node, value] of probed) node.style.pointerEvents = value;
-    }
-  });
-  expect(onTop, `"${text}" on top`).toBe(true);
-}
-
 describe('common remarks: limits, 编辑 and 删除 with their refusals', () => {
   it('refuses a 31st remark, takes the 30th of at most 20 characters, and closes a second after the toast', async () => {
     const session = await openSettings('常用备注', '门店经营设置');
@@ -302,7 +280,7 @@ describe('common remarks: limits, 编辑 and 删除 with their refusals', () => 
     await field.click();
     await page.keyboard.type('   ');
     await tapButton(screens, '保存');
-    await screens.getByText('备注项不能为空').filter({ visible: true }).waitFor();
+    await noticeOnTop(session, '备注项不能为空');
     expect(await fakeServer.requests(ADD_REMARK)).toEqual([]);
     await page.keyboard.type('加辣 ');
     await tapButton(screens, '保存');
@@ -411,5 +389,203 @@ describe('the loading overlay takes the taps while a request runs', () => {
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(await screens.getByTestId('info-picker').count()).toBe(0);
     expect(await screens.getByText('门店经营信息未加载成功，请稍后重试').count()).toBe(0);
+  });
+});
+
+const TRADING = 'cashier/merchant/outer/getTradingTime';
+const EDIT_TRADING = 'cashier/merchant/outer/editShopTradingInfo';
+
+const trading = (data: Record<string, unknown>) => ({ path: TRADING, fault: { kind: 'json' as const, value: { code: 0, data } }, times: 1 });
+
+/** The timeline's texts in order: each day's title, then the lines of its card. */
+const timelineTexts = (screens: FrameLocator) =>
+  screens.getByTestId('info-timeline').evaluate((node) => [...node.querySelectorAll('span')].map((span) => span.textContent ?? '').filter((text) => text !== ''));
+
+describe('shop business information: the timeline, the cut-off wheels and saving', () => {
+  it('draws the three days of a change made today and refuses a second change with "每日仅能修改一次"', async () => {
+    await fakeServer.addFault(trading({ dailyCheckoutTime: 5, latestDailyCheckoutTime: 3, modifyFlag: 1, dailyTradingBeginTime: '3:00', dailyTradingEndTime: '2:59' }));
+    const session = await openSettings('门店经营信息', '门店经营设置');
+    const { screens } = session;
+    await until('the hour', async () => (await screens.getByTestId('cut-off-hour').textContent()) === '5点');
+    const frame = await session.screensFrame();
+    const [d0, d1, d2] = await frame.evaluate(() =>
+      [0, 1, 2].map((days) => {
+        const date = new Date(Date.now() + days * 86_400_000);
+        return `${date.getMonth() + 1}.${date.getDate()}`;
+      }),
+    );
+    expect(await timelineTexts(screens)).toEqual([
+      `${d0}更新设置营业时间`, '设置日结时间为：5:00', `${d0}营业时间为：3:00:00—2:59:59`,
+      `${d1}营业时间`, '设置日结时间为：5:00', `${d1}营业时间为：3:00:00—4:59:59`,
+      `${d2}营业时间`, '5:00—次日4:59:59',
+    ]);
+    await session.screenshot('settings_shop_timeline');
+
+    await tapButton(screens, '修改');
+    await noticeOnTop(session, '每日仅能修改一次');
+    expect(await screens.getByTestId('info-picker').count()).toBe(0);
+  });
+
+  it('writes 0:00—次日23:59:59 for the cut-off hour 0, and hides the timeline without a change today', async () => {
+    await fakeServer.addFault(trading({ dailyCheckoutTime: 0, latestDailyCheckoutTime: 6, modifyFlag: 1 }));
+    const session = await openSettings('门店经营信息', '门店经营设置');
+    const { screens } = session;
+    await until('the hour', async () => (await screens.getByTestId('cut-off-hour').textContent()) === '0点');
+    expect((await timelineTexts(screens)).pop()).toBe('0:00—次日23:59:59');
+    await tapButton(screens, '返回上一页');
+    await openItem(screens, '门店经营设置', '门店经营信息');
+    await until('the hour', async () => (await screens.getByTestId('cut-off-hour').textContent()) === '4点');
+    expect(await screens.getByTestId('info-timeline').count()).toBe(0);
+  });
+
+  it('saves the hour the wheel was turned to, whatever the minute and second wheels show, and again after a refusal', async () => {
+    await fakeServer.addFault(trading({ dailyCheckoutTime: 4, latestDailyCheckoutTime: 4, modifyFlag: 0, dailyTradingBeginTime: ' ', dailyTradingEndTime: '' }));
+    const session = await openSettings('门店经营信息', '门店经营设置');
+    const { screens, page } = session;
+    await until('the hour', async () => (await screens.getByTestId('cut-off-hour').textContent()) === '4点');
+    await tapButton(screens, '修改');
+    const wheel = (name: string) => screens.getByRole('listbox', { name });
+    const selected = (name: string) => wheel(name).locator('[aria-selected="true"]').textContent({ timeout: 1000 });
+    await screens.getByTestId('info-picker').waitFor();
+    expect([await wheel('时').getByRole('option').count(), await wheel('分').getByRole('option').count(), await wheel('秒').getByRole('option').count()]).toEqual([24, 60, 60]);
+    // every wheel opens on the row of the hour in force today
+    expect(await selected('时')).toBe('4时');
+
+    const turn = async (name: string, rows: number): Promise<void> => {
+      const box = (await wheel(name).boundingBox())!;
+      const rowHeight = await wheel(name).getByRole('option').first().evaluate((row) => row.getBoundingClientRect().height);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, rows * rowHeight);
+    };
+    await turn('时', 3);
+    await expect.poll(() => selected('时')).toBe('7时');
+    await turn('分', 5);
+    await turn('秒', -2);
+    await expect.poll(() => wheel('分').locator('[aria-selected="true"]').count()).toBe(1);
+
+    await fakeServer.addFault({ path: EDIT_TRADING, fault: { kind: 'code', code: 1, msg: '保存失败' }, times: 1 });
+    await tapButton(screens, '确认修改');
+    await screens.getByText('保存失败').filter({ visible: true }).waitFor();
+    expect(await screens.getByTestId('info-picker').count()).toBe(1);
+    expect(await selected('时')).toBe('7时');
+    await tapButton(screens, '确认修改');
+    await screens.getByText('修改成功').filter({ visible: true }).waitFor();
+    await until('the picker closed', async () => (await screens.getByTestId('info-picker').count()) === 0);
+    const sent = { dailyCheckoutTime: 7, dailyTradingBeginTime: '0:00', dailyTradingEndTime: '23:59' };
+    expect((await fakeServer.requests(EDIT_TRADING)).map((r) => r.body)).toEqual([sent, sent]);
+    await until('the new hour', async () => (await screens.getByTestId('cut-off-hour').textContent()) === '7点');
+    await screens.getByTestId('info-timeline').waitFor();
+  });
+});
+
+describe('history of past settings: pages and page sizes', () => {
+  const pageCell = (screens: FrameLocator, page: string) => screens.getByTestId('record-pager').getByRole('button', { name: page, exact: true });
+  const lastRequest = async () => (await fakeServer.requests(HISTORY))[0]?.body;
+
+  it('pages through 25 rows by 10, reloads the current page, and goes back to page 1 for 50 a page', async () => {
+    const session = await openSettings('门店经营信息', '门店经营设置');
+    const { screens } = session;
+    await tapButton(screens, '查看历史设置记录');
+    await screens.getByText('共 25 条').waitFor();
+    const pager = screens.getByTestId('record-pager');
+    const previous = pager.getByRole('button', { name: '上一页' });
+    const next = pager.getByRole('button', { name: '下一页' });
+    await expect.poll(() => pager.locator('[aria-current="page"]').textContent()).toBe('1');
+    expect(await pager.locator('button').filter({ hasText: /^\d+$/ }).allTextContents()).toEqual(['1', '2', '3']);
+    expect([await previous.getAttribute('aria-disabled'), await next.getAttribute('aria-disabled')]).toEqual(['true', 'false']);
+
+    await fakeServer.clearRequests();
+    await tapWhere(session.page, previous);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await fakeServer.requests(HISTORY)).toEqual([]);
+
+    await pager.getByRole('button', { name: '末页' }).click();
+    await expect.poll(() => pager.locator('[aria-current="page"]').textContent()).toBe('3');
+    expect(await lastRequest()).toEqual({ pageNo: 3, pageSize: 10 });
+    expect([await previous.getAttribute('aria-disabled'), await next.getAttribute('aria-disabled')]).toEqual(['false', 'true']);
+    expect(await screens.getByTestId('record-table').locator('[data-item^="row-"]').count()).toBe(5);
+
+    await fakeServer.clearRequests();
+    await pageCell(screens, '3').click();
+    await until('page 3 again', async () => (await fakeServer.requests(HISTORY)).length === 1);
+    expect(await lastRequest()).toEqual({ pageNo: 3, pageSize: 10 });
+
+    await screens.getByRole('button', { name: '每页条数' }).click();
+    await screens.getByRole('option', { name: '50条/页' }).click();
+    await screens.getByRole('button', { name: '每页条数' }).filter({ hasText: '50条/页' }).waitFor();
+    expect(await lastRequest()).toEqual({ pageNo: 1, pageSize: 50 });
+    await expect.poll(() => pager.locator('[aria-current="page"]').textContent()).toBe('1');
+    expect(await pager.locator('button').filter({ hasText: /^\d+$/ }).allTextContents()).toEqual(['1']);
+    // one page: previous and next are grey and send nothing
+    await fakeServer.clearRequests();
+    expect([await previous.getAttribute('aria-disabled'), await next.getAttribute('aria-disabled')]).toEqual(['true', 'true']);
+    await tapWhere(session.page, previous);
+    await tapWhere(session.page, next);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await fakeServer.requests(HISTORY)).toEqual([]);
+  });
+
+  it('shows six of ten page numbers for 95 rows, the rest scrolled to, and a remark only when it holds more than blanks', async () => {
+    const rows = [
+      { tradingDate: '2026-12-01', checkoutTime: '4:00', tradingPeriod: '4:00-次日3:59:59' },
+      { tradingDate: '2026-12-02', checkoutTime: '5:00', tradingPeriod: '5:00-次日4:59:59', remark: '  ' },
+      { tradingDate: '2026-12-03', checkoutTime: '6:00', tradingPeriod: '6:00-次日5:59:59', remark: '总部修改' },
+    ];
+    await fakeServer.addFault({ path: HISTORY, fault: { kind: 'json', value: { code: 0, data: { total: 95, list: rows } } }, times: 1 });
+    const session = await openSettings('门店经营信息', '门店经营设置');
+    const { screens } = session;
+    await tapButton(screens, '查看历史设置记录');
+    await screens.getByText('共 95 条').waitFor();
+    const numbers = screens.getByTestId('record-pager').locator('button').filter({ hasText: /^\d+$/ });
+    await expect.poll(() => numbers.count()).toBe(10);
+    const strip = numbers.first().locator('xpath=..');
+    const [shown, whole] = await strip.evaluate((node) => [node.clientWidth, node.scrollWidth]);
+    const cell = (await numbers.first().boundingBox())!.width;
+    expect(Math.round(shown / cell)).toBe(6);
+    expect(whole).toBeGreaterThan(shown);
+    await numbers.last().scrollIntoViewIfNeeded();
+    await numbers.last().click();
+    await until('page 10', async () => (await lastRequest() as { pageNo?: number } | undefined)?.pageNo === 10);
+
+    const table = screens.getByTestId('record-table');
+    // the page asked for is beyond the 25 rows the server holds: the table keeps what it showed
+    const texts = await table.locator('[data-item^="row-"]').allTextContents();
+    expect(texts).toEqual(['2026-12-014:004:00-次日3:59:59', '2026-12-025:005:00-次日4:59:59', '2026-12-036:00（总部修改）6:00-次日5:59:59']);
+  });
+});
+
+describe('refusals stay their 2 s over the reload that follows them', () => {
+  it('a refused rename: "名称已被占用"', async () => {
+    const session = await openSettings('主副收银机设置', '收银机设置');
+    const { screens, page } = session;
+    await fakeServer.addFault({ path: EDIT_DEVICE, fault: { kind: 'code', code: 1, msg: '名称已被占用' }, times: 1 });
+    await screens.getByRole('button', { name: '重命名' }).click();
+    const field = screens.getByRole('textbox', { name: '设备名称' });
+    await field.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('二');
+    await fakeServer.clearRequests();
+    await tapButton(screens, '保存');
+    const shown = await noticeShownFor(session, '名称已被占用', async () => {
+      // the list is loaded again behind the message
+      await until('the reload', async () => (await fakeServer.requests('cashier/dish/outer/getSyjList')).length === 1);
+    });
+    expect(shown).toBeGreaterThanOrEqual(NOTICE_SEEN_MS);
+    expect(await field.count()).toBe(0);
+  });
+
+  it('a refused delete: "删除失败"', async () => {
+    const session = await openSettings('常用备注', '门店经营设置');
+    const { screens } = session;
+    const table = screens.getByTestId('remark-table');
+    await table.getByText('打包带走').waitFor();
+    await fakeServer.addFault({ path: DELETE_REMARK, fault: { kind: 'code', code: 1, msg: '删除失败' }, times: 1 });
+    await fakeServer.clearRequests();
+    await remarkRow(table, '打包带走').getByRole('button', { name: '删除' }).click();
+    const shown = await noticeShownFor(session, '删除失败', async () => {
+      await until('the reload', async () => (await fakeServer.requests(REMARKS)).length === 1);
+    });
+    expect(shown).toBeGreaterThanOrEqual(NOTICE_SEEN_MS);
+    await remarkRow(table, '打包带走').waitFor();
   });
 });

@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { fakeServer, useDevhost, type DevhostSession } from './support/harness';
+import { cashierPause, fakeServer, useDevhost, type DevhostSession } from './support/harness';
 
 const DETAIL = 'cashier/combine/outer/waimai/getOrderDetail';
 const SELF_ORDER = 'cashier/order/outer/selfrun/waimai/';
@@ -76,8 +76,12 @@ describe('takeout, failures a cashier is told about', () => {
     await session.screenshot('takeout_self_settings_not_loaded');
 
     await selfScenario({ settingsLoad: 'ok' });
+    const reads = (await fakeServer.requests(SETTING_READ)).length;
     await dialog.getByRole('tab', { name: '自营外卖设置' }).click();
-    await expect.poll(() => dialog.getByRole('switch', { name: '自动接单' }).getAttribute('aria-checked')).toBe('false');
+    await expect.poll(async () => (await fakeServer.requests(SETTING_READ)).length).toBe(reads + 1);
+    await expect.poll(() => screens.locator('[aria-busy="true"]').count()).toBe(0);
+    expect(await dialog.getByRole('switch', { name: '自动接单' }).getAttribute('aria-checked')).toBe('false');
+    await cashierPause();
     await dialog.getByRole('switch', { name: '自动接单' }).click();
     await dialog.getByText('提交').click();
     await expect.poll(() => dialog.count()).toBe(0);

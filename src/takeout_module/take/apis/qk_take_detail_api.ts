@@ -1,3 +1,4 @@
+import { showUnreadAnswer } from '../../../common_module/unread_answer';
 import { TakeRightDetailModel } from '../models/take_right_detail_model';
 import { takeMap } from '../models/take_json';
 import { DialogManager } from '../../../dialog_module/dialog_manager';
@@ -35,6 +36,7 @@ export class QKTakeDetailAPI {
       return model;
     } catch (error) {
       console.error(`getOrderDetail: ${String(error)}`);
+      showUnreadAnswer(error);
       return null;
     }
   }

@@ -1,3 +1,4 @@
+import { showUnreadAnswer } from '../../../common_module/unread_answer';
 import { readStrict } from '../../../common_module/json_read';
 import { SelfTakeOrderListRespModel, type SelfTakeOrderNumModel, type SelfTakeReqModel } from '../models/self_take_list_models';
 import { SelfTakeOrderDetailRespModel } from '../models/self_take_order_detail_resp_model';
@@ -8,8 +9,7 @@ import { takeMap, takeNum } from '../models/take_json';
 import type { TakeRightCancelReason } from '../models/take_right_codes';
 import { registerSecretResponseKey } from '../../../net_module/net_mask';
 import { http, QKTakeNetwork } from './qk_take_network';
-import { cutText, directPost } from './take_direct_call';
-import { DialogManager } from '../../../dialog_module/dialog_manager';
+import { directPost } from './take_direct_call';
 
 const LIST = 'cashier/trans/outer/selfrun/waimai/';
 const ORDER = 'cashier/order/outer/selfrun/waimai/';
@@ -27,6 +27,7 @@ async function wrapped<T>(name: string, call: () => Promise<T>): Promise<T | nul
     return await call();
   } catch (error) {
     console.error(`${name}: ${String(error)}`);
+    showUnreadAnswer(error);
     return null;
   }
 }
@@ -51,6 +52,7 @@ export class QKTakeSelfAPI {
       data = await QKTakeNetwork.post(`${LIST}getOrderCountByStatus`, { params: {} });
     } catch (error) {
       console.error(`getSelfOrderStatusCount: ${String(error)}`);
+      showUnreadAnswer(error);
       return null;
     }
     if (!Array.isArray(data)) {
@@ -67,6 +69,7 @@ export class QKTakeSelfAPI {
       );
     } catch (error) {
       console.error(`getSelfOrderStatusCount: ${String(error)}`);
+      showUnreadAnswer(error);
       return null;
     }
   }
@@ -129,7 +132,7 @@ export class QKTakeSelfAPI {
       return SelfTakeWayRespModel.fromCommon(model);
     } catch (error) {
       console.error(error);
-      DialogManager.showError(cutText(error));
+      showUnreadAnswer(error);
       return null;
     }
   }

@@ -88,6 +88,14 @@ describe('the recharge keypad', () => {
 });
 
 describe('the delivery-value pay order', () => {
+  it('shows no balance when the settings could not be read (a balance sent as a number)', async () => {
+    bed.server.faults.add({ path: SETTING, fault: { kind: 'json', value: { code: 0, msg: '', data: { deliveryType: 1, balance: 0 } } }, times: 10 });
+    const { controller } = await page();
+    expect(controller.selfSettingLogic.settingModel).toBeNull();
+    await openRecharge(controller);
+    expect(dialog()!.querySelector('[data-testid="self-recharge-balance"]')!.textContent).toBe('-');
+  });
+
   it('opens on WeChat Pay with 500 yuan, then follows the tab and the chips', async () => {
     const { controller } = await page();
     await openRecharge(controller);
