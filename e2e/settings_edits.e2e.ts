@@ -81,6 +81,15 @@ describe('cashier devices: the rename field and the choice of master', () => {
     await screens.getByText('收银机名称不能为空').filter({ visible: true }).waitFor();
     expect(await field.count()).toBe(1);
     expect(await fakeServer.requests(EDIT_DEVICE)).toHaveLength(1);
+
+    // a word still being composed when 保存 is tapped is saved as shown
+    await field.click();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.imeSetComposition', { text: '吧台', selectionStart: 2, selectionEnd: 2 });
+    await cdp.detach();
+    await tapButton(screens, '保存');
+    await until('the second rename', async () => (await fakeServer.requests(EDIT_DEVICE)).length === 2);
+    expect((await fakeServer.requests(EDIT_DEVICE))[0].body).toMatchObject({ id: 12, deviceName: '吧台' });
   });
 
   it('shows the device picked as the new master and sends its id', async () => {
