@@ -574,8 +574,7 @@ describe('refusals stay their 2 s over the reload that follows them', () => {
     await page.keyboard.press('End');
     await page.keyboard.type('二');
     await fakeServer.clearRequests();
-    await tapButton(screens, '保存');
-    const shown = await noticeShownFor(session, '名称已被占用', async () => {
+    const shown = await noticeShownFor(session, '名称已被占用', () => tapButton(screens, '保存'), async () => {
       // the list is loaded again behind the message
       await until('the reload', async () => (await fakeServer.requests('cashier/dish/outer/getSyjList')).length === 1);
     });
@@ -590,8 +589,8 @@ describe('refusals stay their 2 s over the reload that follows them', () => {
     await table.getByText('打包带走').waitFor();
     await fakeServer.addFault({ path: DELETE_REMARK, fault: { kind: 'code', code: 1, msg: '删除失败' }, times: 1 });
     await fakeServer.clearRequests();
-    await remarkRow(table, '打包带走').getByRole('button', { name: '删除' }).click();
-    const shown = await noticeShownFor(session, '删除失败', async () => {
+    const remove = () => remarkRow(table, '打包带走').getByRole('button', { name: '删除' }).click();
+    const shown = await noticeShownFor(session, '删除失败', remove, async () => {
       await until('the reload', async () => (await fakeServer.requests(REMARKS)).length === 1);
     });
     expect(shown).toBeGreaterThanOrEqual(NOTICE_SEEN_MS);
