@@ -13,3 +13,30 @@ export class ResponseDecodeError extends Error {
     this.name = 'ResponseDecodeError';
   }
 }
+
+/** Shown for a request that got no response at all (refused, dropped, cut off). */
+export const NO_CONNECTION_TEXT = '无法连接服务器';
+/** Shown for an answer whose body cannot be read as JSON where JSON was needed. */
+export const BAD_BODY_TEXT = '服务器返回数据格式错误';
+
+/**
+ * A failed request as its caller sees it: the cashier's Chinese text, the HTTP status (or -1)
+ * and the original failure as `cause`. Its text form is the Chinese text alone, so that what a
+ * caller shows of it never carries an exception name, a method or an address; those stay in the
+ * console line and the request log, which see the original failure.
+ */
+export class NetRequestError extends Error {
+  readonly code: number;
+  readonly cause: unknown;
+
+  constructor(message: string, code = -1, cause?: unknown) {
+    super(message);
+    this.name = 'NetRequestError';
+    this.code = code;
+    this.cause = cause;
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}

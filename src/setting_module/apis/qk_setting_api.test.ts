@@ -3,7 +3,9 @@ import { startSettingServer } from '../../../devhost/server/domains/setting_test
 import { useSettingBed } from '../setting_test_kit';
 import { CallData } from '../models/call_setting_resp_model';
 import { QKSettingAPI } from './qk_setting_api';
-import { SETTING_NO_MESSAGE_TEXT, settingFailureText } from './setting_request';
+import { SETTING_NO_MESSAGE_TEXT } from './setting_request';
+import { NetRequestError } from '../../net_module/net_errors';
+import { failureText } from '../../net_module/response_text';
 
 const bed = useSettingBed(startSettingServer);
 const CALL = 'cashier/merchant/outer/getCashierCallNumberSetting';
@@ -41,7 +43,7 @@ describe('settings API', () => {
     [101, 100],
     [20, 20],
   ])('shows an error text of %i characters as its first %i', (length, shown) => {
-    expect(settingFailureText(new Error('错'.repeat(length)))).toHaveLength(shown);
+    expect(failureText(new NetRequestError('错'.repeat(length)))).toHaveLength(shown);
   });
 
   it('reads a wrongly typed field as absent and keeps the rest of the answer', async () => {
