@@ -289,6 +289,37 @@ describe('adding and editing members in the development host', () => {
     await edit.waitFor({ state: 'detached' });
     await screens.getByText('会员卡·金卡会员').first().waitFor();
   }, 60_000);
+  it('gives back a birthday in a leap month when the calendar is switched there and back', async () => {
+    const session = await devhost.open({ entry: 'memberMain', config: { env: '1' } });
+    const screens = session.screens;
+    await until('the first page', async () => (await rows(screens).count()) >= 5);
+    await screens.getByRole('button', { name: '添加会员' }).click();
+    const add = screens.locator('[data-testid="member-add"]');
+    await add.waitFor();
+    await add.getByLabel('手机号').click();
+    await session.page.keyboard.type('13912340322');
+    await add.getByRole('button', { name: '生日' }).click();
+    const birthday = screens.locator('[data-testid="member-birthday"]');
+    await birthday.waitFor();
+    const shown = () => birthday.getByRole('option', { selected: true }).allTextContents();
+    // solar 2023-03-22 is lunar 2023 闰二月初一; the wheels show it under 二月
+    await birthday.getByRole('listbox', { name: '年' }).getByRole('option', { name: '2023年' }).click();
+    await birthday.getByRole('listbox', { name: '月' }).getByRole('option', { name: '3月', exact: true }).click();
+    await birthday.getByRole('listbox', { name: '日' }).getByRole('option', { name: '22日' }).click();
+    await expect.poll(shown).toEqual(['2023年', '3月', '22日']);
+    await birthday.getByRole('button', { name: '阴历' }).click();
+    await expect.poll(shown).toEqual(['2023年', '二月', '初一']);
+    await birthday.getByRole('button', { name: '阳历' }).click();
+    await expect.poll(shown).toEqual(['2023年', '3月', '22日']);
+    await birthday.getByRole('button', { name: '确定' }).click();
+    await birthday.waitFor({ state: 'detached' });
+    await expect.poll(() => add.getByTestId('member-birthday-text').textContent()).toBe('2023年/3月/22日');
+
+    await fakeServer.clearRequests();
+    await add.getByRole('button', { name: '确认开卡' }).click();
+    const body = await until('the add request', async () => (await fakeServer.requests(ADD))[0]?.body as Record<string, unknown> | undefined);
+    expect(body).toMatchObject({ phone: '13912340322', birthday: '2023年/3月/22日', calendarType: '0' });
+  }, 60_000);
 });
 
 describe('sending coupons in the development host', () => {

@@ -200,7 +200,7 @@ export class MemberController extends QKController {
         rows[0].isSelect = true;
         model.cardData = CardData.ofRow(rows[0].fullPhone, rows[0].vipName);
         // the rows, the highlight and the profile appear together, with the profile's rebuild
-        await this.onClickCell(0);
+        await this.selectMember(0, false);
       } else {
         if (isRefresh) this.forgetMember();
         this.update();
@@ -226,6 +226,14 @@ export class MemberController extends QKController {
 
   /** Selects row `index` and loads its profile; the previous member's profile goes at once. */
   async onClickCell(index: number): Promise<void> {
+    await this.selectMember(index, true);
+  }
+
+  /**
+   * Selects a row and loads its profile. A tap shows the row and an empty profile at once
+   * (`drawNow`); a list answer draws its rows together with the first one's profile.
+   */
+  private async selectMember(index: number, drawNow: boolean): Promise<void> {
     const model = this.model;
     const row = model.memberList[index];
     if (!row) return;
@@ -236,6 +244,7 @@ export class MemberController extends QKController {
     // the unmasked phone: a masked one must never reach a request
     model.cardData = CardData.ofRow(row.fullPhone, row.vipName);
     model.memberInfo = undefined;
+    if (drawNow) this.update();
     const request = ++this.profileRequest;
     try {
       const answer = await QKMembersAPI.getMemberInfo(row.id);

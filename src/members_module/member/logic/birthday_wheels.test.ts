@@ -83,6 +83,32 @@ describe('the birthday wheels', () => {
     expect(wheels.birthdayText()).toBe('2023年/3月/21日');
   });
 
+  it.each([
+    // 2023 闰二月初一 and 闰二月廿九 (its last day); 2020 闰四月初一; 2017 闰六月三十, a day the regular month lacks
+    [2023, 3, 22, '2023年/二月/初一', 29],
+    [2023, 4, 19, '2023年/二月/廿九', 29],
+    [2020, 5, 23, '2020年/四月/初一', 29],
+    [2017, 8, 21, '2017年/六月/三十', 30],
+  ])('keeps solar %i-%i-%i through the leap month and back', (y, m, d, lunar, days) => {
+    const wheels = solar(y, m, d);
+    wheels.click(RangeType.Lunar);
+    expect(wheels.birthdayText()).toBe(lunar);
+    // the day wheel is the leap month's
+    expect(wheels.dayShowList).toHaveLength(days);
+    wheels.click(RangeType.Solar);
+    expect(wheels.birthdayText()).toBe(`${y}年/${m}月/${d}日`);
+  });
+
+  it('takes the regular month once a wheel of the leap month\'s date is turned', () => {
+    const wheels = solar(2023, 3, 22);
+    wheels.click(RangeType.Lunar);
+    // the cashier taps 初一 again on the day wheel: the date they chose is of the regular month
+    wheels.turn('day', 1);
+    wheels.turn('day', 0);
+    wheels.click(RangeType.Solar);
+    expect(wheels.birthdayText()).toBe('2023年/2月/20日');
+  });
+
   it('gives month 3 of 2023, after the leap month, its own 29 days', () => {
     const wheels = new BirthdayWheels(new Date(2023, 5, 1));
     wheels.click(RangeType.Lunar);

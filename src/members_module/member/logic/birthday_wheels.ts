@@ -34,6 +34,11 @@ export class BirthdayWheels {
   selectYear = '';
   selectMonth = '';
   selectDay = '';
+  /**
+   * The shown lunar date lies in the leap month: a solar date converted into one keeps it, so
+   * that switching back gives that date again; any turn of a wheel drops it.
+   */
+  private leap = false;
 
   constructor(today: Date) {
     for (let y = 1900; y <= today.getFullYear(); y += 1) this.yearList.push(`${y}年`);
@@ -45,6 +50,7 @@ export class BirthdayWheels {
     this.rangeType = RangeType.Solar;
     this.isSolar = true;
     this.isLunar = false;
+    this.leap = false;
     this.show(today.getFullYear(), today.getMonth() + 1, today.getDate());
     this.selectDay = String(today.getDate());
   }
@@ -72,8 +78,21 @@ export class BirthdayWheels {
 
   initLunarData(): void {
     this.monthShowList = this.lunarMonthList;
-    const n = new QKCalendarUtil().getNongliDay(Number(this.selectYear), Number(this.selectMonth));
+    const y = Number(this.selectYear);
+    const n = this.leap ? QKLunarCalendar.leapDays(y) : new QKCalendarUtil().getNongliDay(y, Number(this.selectMonth));
     this.dayShowList = this.lunarDayList.slice(0, n);
+  }
+
+  /** The cashier turned the year, month or day wheel to entry `index`. */
+  turn(wheel: 'year' | 'month' | 'day', index: number): void {
+    this.leap = false;
+    if (wheel === 'day') {
+      this.dayIndex = Math.min(Math.max(index, 0), this.dayShowList.length - 1);
+      return;
+    }
+    if (wheel === 'year') this.yearIndex = index;
+    else this.monthIndex = index;
+    this.dealSelectYearMonth();
   }
 
   /** After the year or month wheel moved: the lists of that month, the day kept inside them. */
@@ -97,12 +116,14 @@ export class BirthdayWheels {
     const m = this.monthIndex + 1;
     const d = this.dayIndex + 1;
     let target: [number, number, number];
+    let leap = false;
     try {
       if (range === RangeType.Solar) {
-        target = QKSolarToLunarUtils.lunarToSolar(y, m, d, false);
+        target = QKSolarToLunarUtils.lunarToSolar(y, m, d, this.leap);
       } else {
         const lunar = new QKLunarCalendar(new Date(y, m - 1, d));
         target = [lunar.year, lunar.month, lunar.day];
+        leap = lunar.leap;
       }
     } catch {
       return OUT_OF_RANGE_TEXT;
@@ -111,6 +132,7 @@ export class BirthdayWheels {
     this.rangeType = range;
     this.isSolar = range === RangeType.Solar;
     this.isLunar = !this.isSolar;
+    this.leap = leap;
     this.show(...target);
     return null;
   }

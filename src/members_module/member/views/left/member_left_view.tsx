@@ -39,8 +39,8 @@ function MemberRow({ controller, index }: { controller: MemberController; index:
         <span className={styles.rowPhone}>{row.phone}</span>
       </span>
       <span className={`${styles.rowLine} ${styles.rowSecond}`}>
-        <span>{textOf(row.cardLevelName)}</span>
-        <span>卡余额 ￥{CommonUtis.formartNum((row.rechargeCardAmount ?? 0) / 100)}</span>
+        <span className={styles.rowLevel}>{textOf(row.cardLevelName)}</span>
+        <span className={styles.rowBalance}>卡余额 ￥{CommonUtis.formartNum((row.rechargeCardAmount ?? 0) / 100)}</span>
       </span>
     </button>
   );

@@ -90,30 +90,83 @@ export function MemberPullList(props: Props): ComponentChild {
     if (nearEnd && element.scrollHeight > element.clientHeight && refresh.footer === 'idle' && count > 0) loadMore();
   };
 
-  // a drag down from the top refreshes, a drag up from the end loads more
-  const onPointerDown = (event: PointerEvent): void => {
+  // A drag down from the top refreshes, a drag up from the end loads more (also again after a
+  // failed load, when a scroll no longer asks). A finger and a mouse drag alike.
+  const startDrag = (y: number): void => {
+    dragFrom.current = y;
+  };
+  const pullOf = (y: number): number => {
     const element = scroller.current;
-    if (!element || event.button !== 0) return;
-    dragFrom.current = event.clientY;
-    const move = (e: PointerEvent): void => {
-      if (dragFrom.current === null) return;
-      const delta = e.clientY - dragFrom.current;
-      const atTop = element.scrollTop <= 0;
-      const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-      setPulled((delta > 0 && atTop) || (delta < 0 && atEnd) ? delta / 2 : 0);
-    };
+    if (!element || dragFrom.current === null) return 0;
+    const delta = y - dragFrom.current;
+    const atTop = element.scrollTop <= 0;
+    const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+    return (delta > 0 && atTop) || (delta < 0 && atEnd) ? delta / 2 : 0;
+  };
+  /** True while the move pulls the list beyond an end (the page must not scroll then). */
+  const moveDrag = (y: number): boolean => {
+    const pull = pullOf(y);
+    setPulled(pull);
+    return pull !== 0;
+  };
+  const endDrag = (y: number | null): void => {
+    const pull = y === null ? 0 : pullOf(y);
+    dragFrom.current = null;
+    setPulled(0);
+    if (pull >= PULL_PX && refresh.header !== 'refreshing') onRefresh();
+    else if (pull <= -PULL_PX) loadMore();
+  };
+
+  const onPointerDown = (event: PointerEvent): void => {
+    // a finger comes as touch events: its pointer is taken over by the browser's scrolling
+    if (event.pointerType === 'touch' || event.button !== 0) return;
+    startDrag(event.clientY);
+    const move = (e: PointerEvent): void => void moveDrag(e.clientY);
     const up = (e: PointerEvent): void => {
       window.removeEventListener('pointermove', move);
       window.removeEventListener('pointerup', up);
-      const delta = dragFrom.current === null ? 0 : (e.clientY - dragFrom.current) / 2;
-      dragFrom.current = null;
-      setPulled(0);
-      if (delta >= PULL_PX && element.scrollTop <= 0 && refresh.header !== 'refreshing') onRefresh();
-      else if (delta <= -PULL_PX) loadMore();
+      endDrag(e.clientY);
     };
     window.addEventListener('pointermove', move);
     window.addEventListener('pointerup', up);
   };
+
+  // added once, calling this render's handlers: re-adding them on every render repaints the list
+  const touch = useRef({ startDrag, moveDrag, endDrag });
+  touch.current = { startDrag, moveDrag, endDrag };
+  const lastTouchY = useRef<number | null>(null);
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const touchStart = (e: TouchEvent): void => {
+      lastTouchY.current = e.touches[0]?.clientY ?? null;
+      if (lastTouchY.current !== null) touch.current.startDrag(lastTouchY.current);
+    };
+    const touchMove = (e: TouchEvent): void => {
+      const y = e.touches[0]?.clientY;
+      if (y === undefined) return;
+      lastTouchY.current = y;
+      if (touch.current.moveDrag(y) && e.cancelable) e.preventDefault();
+    };
+    const touchEnd = (): void => {
+      touch.current.endDrag(lastTouchY.current);
+      lastTouchY.current = null;
+    };
+    const touchCancel = (): void => {
+      touch.current.endDrag(null);
+      lastTouchY.current = null;
+    };
+    element.addEventListener('touchstart', touchStart, { passive: true });
+    element.addEventListener('touchmove', touchMove, { passive: false });
+    element.addEventListener('touchend', touchEnd);
+    element.addEventListener('touchcancel', touchCancel);
+    return () => {
+      element.removeEventListener('touchstart', touchStart);
+      element.removeEventListener('touchmove', touchMove);
+      element.removeEventListener('touchend', touchEnd);
+      element.removeEventListener('touchcancel', touchCancel);
+    };
+  }, []);
 
   const headerShown = pulled > 0 || refresh.header === 'refreshing' || done;
   const headerText = pulled >= PULL_PX ? '松开刷新' : HEADER[pulled > 0 ? 'idle' : refresh.header];

@@ -109,7 +109,7 @@ export function MemberTableView({ controller }: { controller: MemberController }
             <div className={styles.block}>
               {HEADERS.map((text, index) => (
                 <div key={text} className={index === 0 ? `${styles.cell} ${styles.headCell} ${styles.first}` : `${styles.cell} ${styles.headCell}`}>
-                  {text || '-'}
+                  <span className={styles.text}>{text || '-'}</span>
                 </div>
               ))}
             </div>
@@ -119,7 +119,7 @@ export function MemberTableView({ controller }: { controller: MemberController }
               <div key={rowIndex} className={styles.block} data-testid="member-trans-row">
                 {cells(row).map((text, index) => (
                   <div key={index} className={index === 0 ? `${styles.cell} ${styles.first}` : styles.cell}>
-                    {text}
+                    <span className={styles.text}>{text}</span>
                   </div>
                 ))}
               </div>

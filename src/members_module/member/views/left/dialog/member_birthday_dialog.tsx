@@ -21,6 +21,10 @@ function MemberBirthdayDialog(props: { controller: MemberController; wheels: Bir
     if (refusal) DialogManager.showToast(refusal);
     reload();
   };
+  const turn = (which: 'year' | 'month' | 'day') => (index: number): void => {
+    wheels.turn(which, index);
+    reload();
+  };
   const wheel = (label: string, data: readonly string[], index: number, set: (i: number) => void) => (
     <QKDatePicker label={label} selectIndex={index} data={data} itemExtent={100} fontSize={36} textColor={OTHER} selectColor={MAIN} onChanged={set} />
   );
@@ -36,20 +40,9 @@ function MemberBirthdayDialog(props: { controller: MemberController; wheels: Bir
         </button>
       </div>
       <div className={styles.wheels}>
-        {wheel('年', wheels.yearList, wheels.yearIndex, (i) => {
-          wheels.yearIndex = i;
-          wheels.dealSelectYearMonth();
-          reload();
-        })}
-        {wheel('月', wheels.monthShowList, wheels.monthIndex, (i) => {
-          wheels.monthIndex = i;
-          wheels.dealSelectYearMonth();
-          reload();
-        })}
-        {wheel('日', wheels.dayShowList, wheels.dayIndex, (i) => {
-          wheels.dayIndex = i;
-          reload();
-        })}
+        {wheel('年', wheels.yearList, wheels.yearIndex, turn('year'))}
+        {wheel('月', wheels.monthShowList, wheels.monthIndex, turn('month'))}
+        {wheel('日', wheels.dayShowList, wheels.dayIndex, turn('day'))}
       </div>
       <button type="button" className={styles.confirm} onClick={onConfirm}>
         确定

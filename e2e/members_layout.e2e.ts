@@ -1,0 +1,173 @@
+import type { Frame, FrameLocator, Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { FrameMode } from '../devhost/devhost_options';
+import { fakeServer, saveScreenshot, until, useDevhost } from './support/harness';
+
+const LIST = 'cashier/marketing/outer/queryMemberList';
+
+const devhost = useDevhost({ expectNoConsoleErrors: true });
+
+const SCREENS: { name: string; viewport: { width: number; height: number }; frame: FrameMode }[] = [
+  { name: '2560 x 1440', viewport: { width: 2560, height: 1440 }, frame: 'full' },
+  { name: '1280 x 720', viewport: { width: 1280, height: 720 }, frame: 'fit' },
+];
+
+/** One member whose level name and balance are longer than a row has room for. */
+const LONG_ROW = {
+  id: 'M001000',
+  phone: '13800138000',
+  vipName: '欧阳娜娜娜娜娜娜娜娜娜娜娜娜',
+  cardName: '电子卡',
+  cardLevelName: '钻石至尊黑金终身荣耀超级会员等级',
+  createCardTime: '2026-01-02 10:00:00',
+  usePassword: false,
+  shopName: '青柠餐厅(中山路店)',
+  rechargeCardAvailable: true,
+  rechargeCardAmount: 123456789,
+  rechargeCardRealAmount: 123456789,
+  rechargeCardGivingAmount: 0,
+  bindPhysicalCardFlag: false,
+};
+
+interface Box {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/** The lines the element's text is laid out on, and the box of that text. */
+function textLayout(element: Locator): Promise<{ lines: number; text: Box; box: Box }> {
+  return element.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const tops = new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)));
+    const pick = (rect: DOMRect) => ({ left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom });
+    return { lines: tops.size, text: pick(range.getBoundingClientRect()), box: pick(node.getBoundingClientRect()) };
+  });
+}
+
+/** The element the screens hit at the centre of `target`. */
+async function onTop(frame: Frame, target: Locator): Promise<boolean> {
+  const box = (await target.evaluate((node) => {
+    const rect = node.getBoundingClientRect();
+    return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+  }))!;
+  const handle = await target.elementHandle();
+  return frame.evaluate(({ point, node }) => {
+    const hit = document.elementFromPoint(point.x, point.y);
+    return hit !== null && (hit === node || node.contains(hit));
+  }, { point: box, node: handle! });
+}
+
+async function firstPage(screens: FrameLocator): Promise<void> {
+  await until('the first page', async () => (await screens.locator('[data-testid="member-row"]').count()) >= 1);
+  await expect.poll(() => screens.locator('[data-testid="member-row"]').first().getAttribute('data-selected')).toBe('true');
+}
+
+describe.each(SCREENS)('the member page at $name', ({ name, viewport, frame }) => {
+  const shot = name.replace(/ /g, '');
+
+  it('keeps a row of a long level name and a large balance in its 164 units, and the balance bubble inside the header', async () => {
+    await fakeServer.addFault({ path: LIST, fault: { kind: 'json', value: { code: 0, msg: '成功', data: { list: [LONG_ROW], total: 1 } } }, times: 1 });
+    const session = await devhost.open({ entry: 'memberMain', config: { env: '1' }, viewport, frame });
+    const screens = session.screens;
+    await firstPage(screens);
+    await screens.getByText('会员基础信息').waitFor();
+    const row = screens.locator('[data-testid="member-row"]').first();
+    const rowBox = (await row.boundingBox())!;
+    const unit = await (await session.screensFrame()).evaluate(() => window.innerHeight / 1440);
+    expect(Math.abs(rowBox.height - 164 * unit)).toBeLessThan(1.5);
+
+    // the two lines of the row: name and phone, then level and balance
+    const line = (n: number, i: number) => row.locator('> span').nth(n).locator('> span').nth(i);
+    const [name, phone, level, balance] = [line(0, 0), line(0, 1), line(1, 0), line(1, 1)];
+    await expect.poll(() => balance.textContent()).toBe('卡余额 ￥1234567.89');
+    const texts = { name: await textLayout(name), phone: await textLayout(phone), level: await textLayout(level), balance: await textLayout(balance) };
+    for (const layout of Object.values(texts)) {
+      expect(layout.lines).toBe(1);
+      expect(layout.box.left).toBeGreaterThanOrEqual(rowBox.x - 0.5);
+      expect(layout.box.right).toBeLessThanOrEqual(rowBox.x + rowBox.width + 0.5);
+    }
+    // the balance shows whole; the name and the level are cut, each before its neighbour
+    expect(texts.balance.text.right).toBeLessThanOrEqual(texts.balance.box.right + 0.5);
+    expect(texts.phone.text.right).toBeLessThanOrEqual(texts.phone.box.right + 0.5);
+    expect(texts.level.box.right).toBeLessThanOrEqual(texts.balance.box.left);
+    expect(texts.name.box.right).toBeLessThanOrEqual(texts.phone.box.left);
+    for (const cut of [name, level]) {
+      expect(await cut.evaluate((node) => node.scrollWidth > node.clientWidth && getComputedStyle(node).textOverflow === 'ellipsis')).toBe(true);
+    }
+
+    // "卡余额(元)": the bubble below the button, inside the card, pointing at the button
+    const button = screens.getByRole('button', { name: '卡余额(元)' });
+    await button.click();
+    const bubble = screens.getByRole('tooltip');
+    await bubble.waitFor();
+    await saveScreenshot(session.page, `members_balance_bubble_${shot}`);
+    const card = (await screens.getByTestId('member-detail').locator('> div').first().boundingBox())!;
+    const buttonBox = (await button.boundingBox())!;
+    const bubbleBox = (await bubble.boundingBox())!;
+    const arrow = (await bubble.locator('span').first().boundingBox())!;
+    expect(bubbleBox.x).toBeGreaterThanOrEqual(card.x);
+    expect(bubbleBox.x + bubbleBox.width).toBeLessThanOrEqual(card.x + card.width);
+    expect(bubbleBox.y).toBeGreaterThanOrEqual(buttonBox.y + buttonBox.height);
+    expect(arrow.x + arrow.width / 2).toBeGreaterThan(buttonBox.x);
+    expect(arrow.x + arrow.width / 2).toBeLessThan(buttonBox.x + buttonBox.width);
+    expect(await onTop(await session.screensFrame(), bubble.getByText(/储值余额：/))).toBe(true);
+  });
+
+  it('keeps "退出登录" on one line in its button', async () => {
+    const session = await devhost.open({ entry: 'memberMain', config: { env: '1' }, viewport, frame });
+    const screens = session.screens;
+    await firstPage(screens);
+    expect(await session.sendToScreen('openMemberDetail', { mobile: '13800138001' })).toEqual({ result: null });
+    const quit = screens.getByRole('button', { name: '退出登录' });
+    await quit.waitFor();
+    await screens.getByText('138****8001').first().waitFor();
+    await saveScreenshot(session.page, `members_detail_quit_${shot}`);
+    const layout = await textLayout(quit);
+    expect(layout.lines).toBe(1);
+    expect(layout.text.left).toBeGreaterThanOrEqual(layout.box.left);
+    expect(layout.text.right).toBeLessThanOrEqual(layout.box.right);
+  });
+
+  it('keeps every text of the transactions table inside its column, cut with an ellipsis, the gap to the next column kept', async () => {
+    const session = await devhost.open({ entry: 'memberMain', config: { env: '1' }, viewport, frame });
+    const screens = session.screens;
+    await firstPage(screens);
+    await screens.getByText('会员基础信息').waitFor();
+    await screens.getByRole('button', { name: '卡交易明细' }).click();
+    const table = screens.locator('[data-testid="member-table"]');
+    await table.waitFor();
+    await screens.getByText('记账支付-团购券-大众点评').first().waitFor({ state: 'attached' });
+    await saveScreenshot(session.page, `members_table_${shot}`);
+    const faults = await table.evaluate((node) => {
+      const unit = window.innerWidth / 2560;
+      const found: string[] = [];
+      for (const row of Array.from(node.querySelectorAll('[data-testid="member-trans-row"]'))) {
+        Array.from(row.children).forEach((cell, column) => {
+          const text = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT).nextNode();
+          const holder = text?.parentElement;
+          if (!text || !holder) return;
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const glyphs = range.getBoundingClientRect();
+          const box = holder.getBoundingClientRect();
+          const cellBox = cell.getBoundingClientRect();
+          const style = getComputedStyle(holder);
+          const label = `${column}:${text.textContent ?? ''}`;
+          // the text's box ends at least 10 units before the next column
+          if (cellBox.right - box.right < 10 * unit - 0.5) found.push(`${label} reaches the next column`);
+          if (glyphs.width > box.width + 0.5) {
+            const cutWithEllipsis = style.textOverflow === 'ellipsis' && style.overflowX === 'hidden' && !style.display.includes('flex');
+            if (!cutWithEllipsis) found.push(`${label} is clipped without an ellipsis`);
+            // the times are read whole
+            if (column < 2) found.push(`${label} does not show whole`);
+          }
+        });
+      }
+      return found;
+    });
+    expect(faults).toEqual([]);
+  });
+});
