@@ -214,14 +214,9 @@ export class MemberController extends QKController {
     return true;
   }
 
-  /** The configuration before a list request; a failure is shown and ends the request. */
+  /** The configuration before a list request; a failure (shown by the reading) ends the request. */
   private async loadConfigForList(): Promise<void> {
-    try {
-      await this.dealHostBridge();
-    } catch (error) {
-      DialogManager.showError(CONFIG_FAILED_TEXT);
-      throw error;
-    }
+    await this.dealHostBridge();
   }
 
   /** Selects row `index` and loads its profile; the previous member's profile goes at once. */
@@ -588,8 +583,7 @@ export class MemberController extends QKController {
       answer = await this.getNetworkData();
     } catch {
       if (request !== this.detailRequest) return;
-      // the request's own failure text is already shown; the configuration path has its own
-      if (needsConfig) DialogManager.showError(CONFIG_FAILED_TEXT);
+      // the request's failure text, or the configuration's, is already shown
       this.update();
       return;
     }
