@@ -5,7 +5,7 @@
 import { CPU_THROTTLING, VIEWPORT, median } from './bench_context.mjs';
 
 export const BUDGET_FIRST_SCREEN_MS = 500;
-export const BUDGET_SCROLL_FRAME_MS = 50;
+export const BUDGET_SCROLL_FRAME_MS = 33;
 const SEARCH_NO = 'BIG500';
 /** Cells of the list's first screen at 2560 x 1440. */
 const FIRST_SCREEN_CELLS = 8;

@@ -8,7 +8,9 @@ import { stepWindows } from './trace_account.mjs';
 
 export const ENTRY_POINTS = ['orderMain', 'memberMain', 'paltformMain', 'callMain', 'settingMain'];
 export const BUDGET_SHARED_BYTES = 40 * 1024;
-export const BUDGET_PAINT_RATIO = 1.5;
+export const BUDGET_PAINT_RATIO = 1.4;
+/** The feature's own first render painted, against the bare page's first paint. */
+export const BUDGET_FEATURE_PAINTED_RATIO = 2.5;
 /**
  * A bare React 19 page (react + react-dom/client, production build, minified, gzip): the
  * figure in ARCHITECTURE.md, kept fixed here so that react need not be installed.
@@ -83,6 +85,15 @@ export const entryLoadMeasurement = {
       }
       const lengths = stepLengths(list.map((s) => stepWindows(s.steps)), ENTRY_STEPS);
       const painted = median(list.map((s) => s.steps[s.steps.length - 1].at));
+      if (!isBare) {
+        const featureRatio = painted / bare;
+        checks.push({
+          label: `${target.name} own first render painted vs the bare page`,
+          value: Number.isNaN(featureRatio) ? 'not painted' : `${featureRatio.toFixed(2)}x (${painted.toFixed(0)} / ${bare.toFixed(0)} ms)`,
+          budget: `${BUDGET_FEATURE_PAINTED_RATIO}x`,
+          ok: featureRatio <= BUDGET_FEATURE_PAINTED_RATIO,
+        });
+      }
       stepRows.push([target.name, ...lengths.map(ms), ms(paint), ms(painted)]);
     }
 

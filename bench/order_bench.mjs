@@ -9,8 +9,16 @@ import { pageClock, startTrace } from './trace_account.mjs';
 import { nativeHostScript } from './native_host_stub.mjs';
 
 export const BUDGET_TAP_MS = 60;
-/** The painted first page of orders, against the bare page's first paint in the same run. */
-export const BUDGET_FIRST_PAGE_RATIO = 3;
+/** The first real dine-in row painted, against the bare page's first paint in the same run. */
+export const BUDGET_FIRST_ROW_RATIO = 3;
+/** Each further row of the first page painted after the one before (median gap): one display frame and some slack. */
+export const BUDGET_ROW_GAP_MS = 20;
+/** The heap after the last of the refreshes against the one after the 30th (request log full). */
+export const BUDGET_HEAP_DRIFT = 0.02;
+const HEAP_REFRESHES = 720;
+const HEAP_LOG_FULL = 30;
+const HEAP_READINGS = [HEAP_LOG_FULL, 180, 360, HEAP_REFRESHES];
+const FRAME_MS = 1000 / 60;
 export const BUDGET_TENTH_PAGE_RATIO = 1.5;
 const PAGES = 10;
 const TAPS = 8;
@@ -71,8 +79,18 @@ const IN_PAGE = `
     cells() {
       return [...document.querySelectorAll('[data-testid="order-cell"]')].filter((c) => c.querySelector('[data-cell-body]'));
     },
+    /** When the n-th built row of the first page was painted (ms from navigation), in the order they came. */
+    rowsPainted: [],
   };
   if (location.search.includes('entry=orderMain')) {
+    // one reading per frame: a count seen to grow was built in the frame before, painted once the next has begun
+    let seen = 0;
+    const watch = () => {
+      const count = Math.min(10, window.__orderBench.cells().length);
+      for (; seen < count; seen += 1) requestAnimationFrame(() => setTimeout(() => window.__orderBench.rowsPainted.push(performance.now()), 0));
+      if (seen < 10) requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
     window.__orderBench.firstPage = window.__orderBench
       .painted(() => window.__orderBench.cells().length >= 10, ${FIRST_PAGE_TIMEOUT_MS})
       .then((at) => {
@@ -124,8 +142,13 @@ async function firstPage(ctx, { trace = false } = {}) {
   const opened = await openOrderCentre(ctx, { trace });
   try {
     const painted = await firstPagePainted(opened);
-    if (!trace) return painted;
     const state = await readLoad(opened.page);
+    if (!trace) {
+      const rows = await opened.page.evaluate(() => window.__orderBench.rowsPainted.slice());
+      const list = state.resources.filter((r) => r.url.includes(LIST)).sort((a, b) => a.start - b.start)[0];
+      const gaps = rows.slice(1).map((at, i) => at - rows[i]);
+      return { painted, firstRow: rows[0] ?? Number.NaN, gap: gaps.length ? median(gaps) : Number.NaN, listAsked: list?.start ?? Number.NaN };
+    }
     const events = await opened.stopTrace();
     const clock = pageClock(events, { url: ctx.entryUrl('orderMain') }) ?? pageClock(events, { markName: 'qk-feature-requested' });
     if (!clock) return undefined;
@@ -256,10 +279,113 @@ async function pageLoads(ctx) {
   }
 }
 
+/**
+ * The heap after a full collection (the console lines that the attached inspector keeps for its
+ * own use are let go first): `used`, V8's whole heap, and `objects`, the page's own objects, from
+ * a heap snapshot: the heap less the engine's compiled code (it grows as functions are optimised,
+ * bounded by the code there is) and the caches the engine keeps in its root list.
+ */
+export async function heapUsed(cdp) {
+  await cdp.send('Runtime.discardConsoleEntries');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  return { used, objects: pageObjectBytes(JSON.parse(chunks.join(''))) };
+}
+
+/** Self sizes of a heap snapshot's JavaScript nodes, less compiled code and the root list's caches. */
+export function pageObjectBytes(snapshot) {
+  const { node_fields: fields, node_types: [types], edge_fields: edgeFields } = snapshot.snapshot.meta;
+  const width = fields.length;
+  const type = fields.indexOf('type');
+  const name = fields.indexOf('name');
+  const self = fields.indexOf('self_size');
+  const edgeCount = fields.indexOf('edge_count');
+  const toNode = edgeFields.indexOf('to_node');
+  const { nodes, edges, strings } = snapshot;
+  const skipped = new Set();
+  let edge = 0;
+  for (let at = 0; at < nodes.length; at += width) {
+    const count = nodes[at + edgeCount];
+    if (types[nodes[at + type]] === 'synthetic' && strings[nodes[at + name]] === '(Strong root list)') {
+      for (let k = 0; k < count; k += 1) skipped.add(edges[edge + k * edgeFields.length + toNode]);
+    }
+    edge += count * edgeFields.length;
+  }
+  let bytes = 0;
+  for (let at = 0; at < nodes.length; at += width) {
+    const kind = types[nodes[at + type]];
+    if (kind !== 'code' && kind !== 'native' && kind !== 'synthetic' && !skipped.has(at)) bytes += nodes[at + self];
+  }
+  return bytes;
+}
+
+/** `HEAP_REFRESHES` reloads of page 1, each until its rows are back; the heap at each of `HEAP_READINGS`. */
+async function refreshHeapRun(ctx) {
+  const opened = await openOrderCentre(ctx);
+  try {
+    await firstPagePainted(opened);
+    await opened.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await opened.page.waitForTimeout(300);
+    const heaps = [];
+    for (let tick = 1; tick <= HEAP_REFRESHES; tick += 1) {
+      await opened.page.evaluate(async (listPath) => {
+        const asked = () => performance.getEntriesByType('resource').filter((r) => r.name.includes(listPath)).length;
+        const before = asked();
+        const chip = [...document.querySelectorAll('button')].find((b) => b.textContent === '今天');
+        chip.click();
+        await window.__orderBench.painted(() => asked() > before && window.__orderBench.cells().length >= 10);
+        if (performance.getEntriesByType('resource').length > 200) performance.clearResourceTimings();
+      }, LIST);
+      if (HEAP_READINGS.includes(tick)) heaps.push(await heapUsed(opened.cdp));
+    }
+    return heaps;
+  } finally {
+    await opened.close();
+  }
+}
+
+async function refreshHeap(ctx) {
+  const runs = Math.min(ctx.runs, 3);
+  const readings = [];
+  for (let run = 0; run < runs; run += 1) readings.push(await refreshHeapRun(ctx));
+  return { runs, readings };
+}
+
+const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
+
+/** The heap at each reading (last run), and the drift from the request log full to the last, median of the runs. */
+export function heapFigures({ readings }, readingTicks = HEAP_READINGS, label = 'heap after refresh') {
+  const last = readings[readings.length - 1];
+  const driftOf = (key) => median(readings.map((r) => (r[r.length - 1][key] - r[0][key]) / r[0][key]));
+  const percent = (value) => `${value >= 0 ? '+' : ''}${(value * 100).toFixed(2)} %`;
+  const drift = driftOf('objects');
+  return [
+    {
+      label: `${label} ${readingTicks.join(' / ')}: V8 heap`,
+      value: `${last.map((r) => mb(r.used)).join(' / ')} (last vs first ${percent(driftOf('used'))}, compiled code included)`,
+    },
+    { label: `${label} ${readingTicks.join(' / ')}: the page's objects`, value: last.map((r) => mb(r.objects)).join(' / ') },
+    {
+      label: `${label} ${readingTicks[readingTicks.length - 1]} vs ${readingTicks[0]} (request log full): the page's objects`,
+      value: `${percent(drift)} (median)`,
+      budget: `${BUDGET_HEAP_DRIFT * 100} %`,
+      ok: Math.abs(drift) <= BUDGET_HEAP_DRIFT,
+    },
+  ];
+}
+
 export const orderCentreMeasurement = {
   name: 'Order centre: first page, row tap, tenth page',
   async run(ctx) {
     const opens = [];
+    const firstRows = [];
+    const gaps = [];
+    const listAsks = [];
     const bares = [];
     const taps = [];
     const firsts = [];
@@ -267,7 +393,11 @@ export const orderCentreMeasurement = {
     for (let run = 0; run < ctx.runs; run += 1) {
       // the yardstick, in the same run: the bare page's first paint
       bares.push((await ctx.measureLoad(ctx.bareUrl())).paint);
-      opens.push(await firstPage(ctx));
+      const opening = await firstPage(ctx);
+      opens.push(opening.painted);
+      firstRows.push(opening.firstRow);
+      gaps.push(opening.gap);
+      listAsks.push(opening.listAsked);
       taps.push(...(await rowTaps(ctx)));
       const loads = await pageLoads(ctx);
       firsts.push(loads[0]);
@@ -282,6 +412,10 @@ export const orderCentreMeasurement = {
     const open = median(opens);
     const bare = median(bares.filter((paint) => !Number.isNaN(paint)));
     const openRatio = open / bare;
+    const firstRow = median(firstRows);
+    const firstRowRatio = firstRow / bare;
+    const gap = median(gaps);
+    const heap = await refreshHeap(ctx);
     const tap = median(taps);
     const tapWorst = Math.max(...taps);
     const first = median(firsts);
@@ -297,20 +431,28 @@ export const orderCentreMeasurement = {
     return {
       figures: [
         {
-          label: 'open orderMain to the painted first page',
-          value: `${open.toFixed(0)} ms = ${openRatio.toFixed(2)}x the bare page's first paint (${bare.toFixed(0)} ms)`,
-          budget: `${BUDGET_FIRST_PAGE_RATIO}x`,
-          ok: openRatio <= BUDGET_FIRST_PAGE_RATIO,
+          label: 'open orderMain to the first real dine-in row painted',
+          value: `${firstRow.toFixed(0)} ms = ${firstRowRatio.toFixed(2)}x the bare page's first paint (${bare.toFixed(0)} ms)`,
+          budget: `${BUDGET_FIRST_ROW_RATIO}x`,
+          ok: firstRowRatio <= BUDGET_FIRST_ROW_RATIO,
         },
+        { label: 'each further row of the first page painted after the one before (median gap)', value: `${gap.toFixed(1)} ms`, budget: `${BUDGET_ROW_GAP_MS} ms`, ok: gap <= BUDGET_ROW_GAP_MS },
+        {
+          label: 'open orderMain to the painted first page (ten rows)',
+          value: `${open.toFixed(0)} ms = ${openRatio.toFixed(2)}x the bare page (${BUDGET_FIRST_ROW_RATIO}x + 9 frames would be ${((BUDGET_FIRST_ROW_RATIO * bare + 9 * FRAME_MS) / bare).toFixed(2)}x)`,
+        },
+        { label: 'dine-in list asked for (ms from navigation)', value: `${median(listAsks).toFixed(0)} ms` },
         { label: 'row tap to both panes painted (median)', value: `${tap.toFixed(0)} ms`, budget: `${BUDGET_TAP_MS} ms`, ok: tap <= BUDGET_TAP_MS },
         { label: 'row tap to both panes painted (slowest)', value: `${tapWorst.toFixed(0)} ms` },
         { label: 'first page load', value: `${first.toFixed(0)} ms` },
+        ...heapFigures(heap),
         { label: 'tenth page load', value: `${tenth.toFixed(0)} ms (${ratio.toFixed(2)}x the first)`, budget: `${BUDGET_TENTH_PAGE_RATIO}x`, ok: ratio <= BUDGET_TENTH_PAGE_RATIO },
       ],
       tables,
       notes: [
         `${ctx.runs} runs, each with a bare page load, an opening, ${TAPS} taps and ten page loads; CPU throttled ${CPU_THROTTLING}x, fake server answering at once`,
         '"painted": the page is checked at each animation frame; once it shows the awaited state, the time is taken when the next frame has begun, so that the frame showing it has been painted',
+        `heap: ${HEAP_REFRESHES} refreshes of the dine-in list (the "今天" tag, as a cashier reloads it; the page has no periodic refresh), each until its first row is shown again, ${heap.runs} runs, CPU not throttled (memory does not depend on it); a full collection (HeapProfiler.collectGarbage) before each reading`,
         'opening steps: the start as in the entry points\' table, then "to list asked" to the dine-in list request sent, "list answer" to its answer received, "rows painted" to ten rows painted',
         'tap steps: "tap handler" the click\'s own work, "to detail asked" to the order\'s detail request sent, "detail answer" to its answer received ("-": no request), "to panes shown" until both panes show the tapped order, "to painted" until that frame has been painted',
       ],

@@ -6,7 +6,7 @@ import { CPU_THROTTLING, median } from './bench_context.mjs';
 import { control, openOrderCentre } from './order_bench.mjs';
 
 // the targets these two tabs are held to
-const BUDGET_TAP_MS = 100;
+const BUDGET_TAP_MS = 60;
 const BUDGET_TENTH_PAGE_RATIO = 1.5;
 
 const PAGES = 10;

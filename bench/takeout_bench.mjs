@@ -3,15 +3,16 @@
 // and fired by the bench, so no real 20 s passes), and the tenth page of a tab against the first.
 // A measurement in the shape of measurements.mjs: { name, run(ctx) }.
 import { CPU_THROTTLING, VIEWPORT, median } from './bench_context.mjs';
+import { heapFigures, heapUsed } from './order_bench.mjs';
 
-export const BUDGET_HEAP_GROWTH = 0.1;
 export const BUDGET_TENTH_PAGE_RATIO = 1.5;
-export const BUDGET_DETAIL_TAP_MS = 100;
+export const BUDGET_DETAIL_TAP_MS = 60;
 const DETAIL = 'cashier/combine/outer/waimai/getOrderDetail';
 const DETAIL_TAPS = 8;
-const TICKS = 180;
+const TICKS = 720;
 /** Each tick sends the list and the counts: the request log (50 requests, kept for the log viewer) is full by then. */
 const LOG_FULL_TICK = 30;
+const HEAP_READINGS = [LOG_FULL_TICK, 180, 360, TICKS];
 const PAGES = 10;
 const LIST = 'cashier/combine/outer/waimai/getOrderList';
 const SELF_LIST = 'cashier/trans/outer/selfrun/waimai/orderList';
@@ -126,18 +127,12 @@ async function openBoard(ctx, board = BOARDS.platform) {
   return { page, cdp, close: () => context.close() };
 }
 
-/** The heap after a full collection; the console lines that the attached inspector keeps for its own use are let go first. */
-async function heapUsed(cdp) {
-  await cdp.send('Runtime.discardConsoleEntries');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-}
-
-/** 180 ticks on "待接单" of 50 orders; the heap after the first, the 30th and the last. */
+/** `TICKS` ticks on "待接单" of 50 orders, CPU not throttled (memory does not depend on it); the heap at each of `HEAP_READINGS`. */
 async function refreshTicks(ctx, board = BOARDS.platform) {
   await control(ctx, 'POST', 'faults', { path: board.list, fault: { kind: 'json', value: await board.pageOf(ctx, 1, 50, 1) } });
   const opened = await openBoard(ctx, board);
   try {
+    await opened.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const heaps = [];
     for (let tick = 1; tick <= TICKS; tick += 1) {
       await opened.page.evaluate(async () => {
@@ -145,7 +140,7 @@ async function refreshTicks(ctx, board = BOARDS.platform) {
         window.__takeBench.tick();
         await window.__takeBench.painted(() => window.__takeBench.lists() > before && window.__takeBench.cells() === 10);
       });
-      if (tick === 1 || tick === LOG_FULL_TICK || tick === TICKS) heaps.push(await heapUsed(opened.cdp));
+      if (HEAP_READINGS.includes(tick)) heaps.push(await heapUsed(opened.cdp));
     }
     return heaps;
   } finally {
@@ -243,45 +238,21 @@ async function detailTaps(ctx) {
   return rowTaps(ctx, { board: BOARDS.platform, tab: '待配送', cell: '[data-testid="take-order-cell"]', pane: '[data-testid="take-detail"]', lines: 31 });
 }
 
-/** The heap and paging figures of one board over `ctx.runs` runs. */
+/** The heap and paging figures of one board: the heap over min(runs, 3) runs, the paging over `ctx.runs`. */
 async function boardFigures(ctx, board) {
-  const growths = [];
-  const steadyGrowths = [];
-  let firstHeap = 0;
-  let fullHeap = 0;
-  let lastHeap = 0;
+  const readings = [];
+  const heapRuns = Math.min(ctx.runs, 3);
+  for (let run = 0; run < heapRuns; run += 1) readings.push(await refreshTicks(ctx, board));
   const firsts = [];
   const tenths = [];
   for (let run = 0; run < ctx.runs; run += 1) {
-    const [first, full, last] = await refreshTicks(ctx, board);
-    firstHeap = first;
-    fullHeap = full;
-    lastHeap = last;
-    growths.push((last - first) / first);
-    steadyGrowths.push((last - full) / full);
     const loads = await pageLoads(ctx, board);
     firsts.push(loads[0]);
     tenths.push(loads[PAGES - 1]);
   }
-  const growth = median(growths);
-  const steady = median(steadyGrowths);
   const ratio = median(tenths) / median(firsts);
-  const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
   return [
-    { label: 'heap after the first refresh tick', value: mb(firstHeap) },
-    {
-      label: `heap after tick ${TICKS}`,
-      value: `${mb(lastHeap)} (${(growth * 100).toFixed(1)} % over the first, median)`,
-      budget: `${BUDGET_HEAP_GROWTH * 100} %`,
-      ok: growth <= BUDGET_HEAP_GROWTH,
-    },
-    { label: `heap after tick ${LOG_FULL_TICK} (request log full)`, value: mb(fullHeap) },
-    {
-      label: `heap growth from tick ${LOG_FULL_TICK} to tick ${TICKS}`,
-      value: `${(steady * 100).toFixed(1)} %`,
-      budget: `${BUDGET_HEAP_GROWTH * 100} %`,
-      ok: steady <= BUDGET_HEAP_GROWTH,
-    },
+    ...heapFigures({ readings }, HEAP_READINGS, 'heap after tick'),
     { label: 'first page load (tab tap)', value: `${median(firsts).toFixed(0)} ms` },
     {
       label: 'tenth page load',
@@ -292,7 +263,7 @@ async function boardFigures(ctx, board) {
   ];
 }
 
-const HEAP_NOTE = `the growth up to tick ${LOG_FULL_TICK} is the request log filling to its 50 entries; after that the heap stays flat`;
+const HEAP_NOTE = `heap: a full collection (HeapProfiler.collectGarbage) before each reading; up to tick ${LOG_FULL_TICK} the request log fills to its 50 entries, so the budget compares the last tick with that one; ${TICKS} ticks, min(runs, 3) runs, CPU not throttled`;
 
 export const takeoutBoardMeasurement = {
   name: 'Takeout board: 20 s refresh heap, tenth page, row tap to the detail',
@@ -312,7 +283,7 @@ export const takeoutBoardMeasurement = {
     );
     return {
       figures,
-      notes: [HEAP_NOTE, `${ctx.runs} runs, ${TICKS} ticks on 待接单 of 50 orders, CPU throttled ${CPU_THROTTLING}x, fake server answering at once`],
+      notes: [HEAP_NOTE, `${ctx.runs} runs (heap: ${Math.min(ctx.runs, 3)}), ${TICKS} ticks on 待接单 of 50 orders, CPU throttled ${CPU_THROTTLING}x, fake server answering at once`],
     };
   },
 };
@@ -322,12 +293,12 @@ export const selfTakeBoardMeasurement = {
   async run(ctx) {
     return {
       figures: await boardFigures(ctx, BOARDS.self),
-      notes: [HEAP_NOTE, `${ctx.runs} runs, ${TICKS} ticks on 待接单 of 50 orders, CPU throttled ${CPU_THROTTLING}x, fake server answering at once`],
+      notes: [HEAP_NOTE, `${ctx.runs} runs (heap: ${Math.min(ctx.runs, 3)}), ${TICKS} ticks on 待接单 of 50 orders, CPU throttled ${CPU_THROTTLING}x, fake server answering at once`],
     };
   },
 };
 
-export const BUDGET_SELF_DETAIL_TAP_MS = 100;
+export const BUDGET_SELF_DETAIL_TAP_MS = 60;
 export const BUDGET_RECHARGE_CHIP_MS = 150;
 const SELF_DETAIL = 'cashier/trans/outer/selfrun/waimai/orderDetail';
 const RECHARGE_TAPS = 8;

@@ -171,3 +171,123 @@ describe.each(SCREENS)('the member page at $name', ({ name, viewport, frame }) =
     expect(faults).toEqual([]);
   });
 });
+
+describe('the password dialogs', () => {
+  it('draws "修改卡密码" with the card\'s masked phone and level, and the recovery as a text button in the main colour', async () => {
+    const session = await devhost.open({ entry: 'memberMain', config: { env: '1' } });
+    const screens = session.screens;
+    const rows = screens.locator('[data-testid="member-row"]');
+    await firstPage(screens);
+    // 王芳 (138****8001, 银卡会员) has a card password
+    await rows.nth(1).click();
+    await expect.poll(() => rows.nth(1).getAttribute('data-selected')).toBe('true');
+    await screens.getByText('会员基础信息').waitFor();
+    await screens.getByRole('button', { name: '卡操作' }).click();
+    await screens.locator('[data-testid="qk-pop-list"]').getByRole('menuitem', { name: '修改密码' }).click();
+    const change = screens.getByTestId('member-update-pwd');
+    await change.waitFor();
+    await saveScreenshot(session.page, 'members_update_pwd');
+    const frame = await session.screensFrame();
+    const unit = await frame.evaluate(() => Math.min(window.innerWidth / 2560, window.innerHeight / 1440));
+
+    const summary = change.getByTestId('member-pwd-card');
+    const phone = summary.getByText('138****8001', { exact: true });
+    const level = summary.getByText('会员卡·银卡会员', { exact: true });
+    expect(await summary.getByText(/卡余额|王芳/).count()).toBe(0);
+    const style = (target: Locator) =>
+      target.evaluate((node) => {
+        const css = getComputedStyle(node);
+        return { size: parseFloat(css.fontSize), weight: css.fontWeight, color: css.color, background: css.backgroundColor, border: css.borderTopStyle };
+      });
+    const phoneStyle = await style(phone);
+    expect(Math.abs(phoneStyle.size - 44 * unit)).toBeLessThan(0.5);
+    expect(phoneStyle.weight).toBe('700');
+    const levelStyle = await style(level);
+    expect(Math.abs(levelStyle.size - 31 * unit)).toBeLessThan(0.5);
+    expect(levelStyle.color).toBe('rgb(114, 129, 141)');
+
+    const findBack = change.getByRole('button', { name: '通过手机验证码找回密码' });
+    const findStyle = await style(findBack);
+    expect(findStyle).toMatchObject({ color: 'rgb(32, 174, 229)', background: 'rgb(255, 255, 255)', border: 'none' });
+    const box = (await findBack.boundingBox())!;
+    expect(Math.abs(box.width - 360 * unit)).toBeLessThan(1.5);
+    expect(Math.abs(box.height - 80 * unit)).toBeLessThan(1.5);
+    expect((await textLayout(findBack)).lines).toBe(1);
+    expect(await onTop(frame, findBack)).toBe(true);
+  });
+});
+
+describe('the empty states', () => {
+  it('says "暂无优惠券" on the coupon tab of a member without coupons, with no edge of the card rights page beside it', async () => {
+    const session = await devhost.open({ entry: 'memberMain', config: { env: '1' } });
+    const screens = session.screens;
+    const rows = screens.locator('[data-testid="member-row"]');
+    await firstPage(screens);
+    // 王芳 holds no coupon
+    await rows.nth(1).click();
+    await screens.getByText('会员基础信息').waitFor();
+    await screens.getByRole('tab', { name: '优惠券(0)' }).click();
+    const empty = screens.getByText('暂无优惠券', { exact: true });
+    await empty.waitFor();
+    const frame = await session.screensFrame();
+    // the pages slide into place
+    await until('the coupon page in place', async () =>
+      empty.evaluate((node) => {
+        const page = node.parentElement?.parentElement;
+        const pages = page?.parentElement;
+        return !!page && !!pages && Math.abs(page.getBoundingClientRect().left - pages.getBoundingClientRect().left) < 1;
+      }),
+    );
+    expect(await onTop(frame, empty)).toBe(true);
+    await saveScreenshot(session.page, 'members_coupons_empty');
+    // the pages beside the shown one show nothing of their content
+    const peeking = await screens.getByTestId('member-detail').evaluate((detail) => {
+      // the empty text's page, and the pages' scrolling row
+      const shown = detail.querySelector('[data-testid="member-no-data"]')?.parentElement;
+      const pages = shown?.parentElement;
+      if (!shown || !pages) return ['no pages'];
+      const view = pages.getBoundingClientRect();
+      const found: string[] = [];
+      Array.from(pages.children).forEach((page, index) => {
+        if (page === shown) return;
+        for (const node of Array.from(page.querySelectorAll('*'))) {
+          const box = node.getBoundingClientRect();
+          if (box.width > 0 && box.right > view.left && box.left < view.right) found.push(`page ${index}: ${node.tagName} ${box.left}-${box.right} in ${view.left}-${view.right}`);
+        }
+      });
+      return found.slice(0, 3);
+    });
+    expect(peeking).toEqual([]);
+  });
+
+  it('says "暂无可发放的优惠券" in the send-coupon dialog when there are no templates', async () => {
+    await fakeServer.addFault({ path: 'cashier/marketing/outer/coupon/listMerchantValidCoupon', fault: { kind: 'json', value: { code: 0, msg: '成功', data: [] } } });
+    const session = await devhost.open({ entry: 'memberMain', config: { env: '1' } });
+    const screens = session.screens;
+    await firstPage(screens);
+    await screens.getByText('会员基础信息').waitFor();
+    await screens.getByRole('button', { name: '发券' }).click();
+    const dialog = screens.getByTestId('member-coupon-dialog');
+    await dialog.waitFor();
+    const empty = dialog.getByText('暂无可发放的优惠券', { exact: true });
+    await empty.waitFor();
+    expect(await onTop(await session.screensFrame(), empty)).toBe(true);
+    await saveScreenshot(session.page, 'members_coupon_dialog_empty');
+  });
+
+  it('says "未查询到该会员" in the detail mode when the host\'s phone finds nobody, and still hands back', async () => {
+    const session = await devhost.open({ entry: 'memberMain', config: { env: '1' } });
+    const screens = session.screens;
+    await firstPage(screens);
+    await fakeServer.clearRequests();
+    expect(await session.sendToScreen('openMemberDetail', { mobile: '13999999999' })).toEqual({ result: null });
+    await until('the search', async () => (await fakeServer.requests(LIST)).some((r) => (r.query as Record<string, string>).phoneLast4 === '13999999999'));
+    const empty = screens.getByText('未查询到该会员', { exact: true });
+    await empty.waitFor();
+    expect(await onTop(await session.screensFrame(), empty)).toBe(true);
+    expect(await screens.getByText(/会员卡·|开卡门店：/).count()).toBe(0);
+    await saveScreenshot(session.page, 'members_detail_not_found');
+    await screens.getByRole('button', { name: '退出登录' }).click();
+    expect((await session.waitForCall('memberQuit')).arguments).toEqual({});
+  });
+});

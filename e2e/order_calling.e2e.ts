@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CALL_SEARCH } from '../devhost/server/domains/call_seed';
 import { CREDIT_ORDER_ID } from '../devhost/host/call_samples';
-import { fakeServer, useDevhost } from './support/harness';
+import { fakeServer, until, useDevhost } from './support/harness';
+import { NOTICE_SEEN_MS, noticeShownFor } from './support/notices';
 
 const LIST = 'cashier/trans/outer/getCallNumberOrderList';
 const DETAIL = 'cashier/trans/outer/orderDetail';
@@ -22,6 +23,9 @@ describe('order calling in the development host', () => {
     await expect.poll(() => screens.locator('[data-cell-body]').count()).toBeGreaterThan(3);
     const right = screens.getByTestId('call-right');
     await expect.poll(() => right.textContent()).toContain('支付信息');
+    // the seed's figures add up on screen: 订单金额 less 优惠合计 is 顾客应付
+    const figure = async (label: string) => (await right.getByTestId('call-info-row').filter({ hasText: label }).first().textContent())?.replace(label, '');
+    expect([await figure('订单金额'), await figure('优惠合计'), await figure('顾客应付')]).toEqual(['￥75.00', '￥3.00', '￥72.00']);
     await expect.poll(() => screens.getByTestId('call-middle').locator('[data-testid="call-dish-cell"]').count()).toBeGreaterThan(0);
     expect((await fakeServer.requests(LIST))[0].body).toEqual({ searchNo: CALL_SEARCH.main, queryOrderType: -1, queryStateType: 0 });
     const firstId = ((await fakeServer.requests(DETAIL))[0].body as { orderId: string }).orderId;
@@ -70,5 +74,18 @@ describe('order calling in the development host', () => {
     expect((await fakeServer.requests(BY_KEY))[0].body).toEqual({ key: CREDIT_ORDER_ID });
     expect((await fakeServer.requests(DETAIL)).map((r) => r.body)).toEqual([{ orderId: CREDIT_ORDER_ID }]);
     await session.screenshot('call-on-credit-detail');
+  });
+
+  it('shows "订单状态异常" its 2 s for a call without a usable "queryStateType", while the list loads with the state 0', async () => {
+    const session = await devhost.open({ entry: 'callMain', config: { env: '1' } });
+    const screens = session.screens;
+    await expect.poll(() => screens.locator('[data-testid$="-blank"]').count()).toBe(3);
+    void session.sendToScreen('openCallDetail', { orderId: CALL_SEARCH.main });
+    const shown = await noticeShownFor(session, '订单状态异常', async () => {
+      await until('the list asked for', async () => (await fakeServer.requests(LIST)).length === 1);
+    });
+    expect(shown).toBeGreaterThanOrEqual(NOTICE_SEEN_MS);
+    expect((await fakeServer.requests(LIST))[0].body).toEqual({ searchNo: CALL_SEARCH.main, queryOrderType: -1, queryStateType: 0 });
+    await expect.poll(() => screens.getByTestId('call-right').textContent()).toContain('支付信息');
   });
 });

@@ -1,7 +1,7 @@
 import type { FrameLocator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seedOrderId } from '../devhost/server/domains/order_seed';
-import { fakeServer, useDevhost } from './support/harness';
+import { cashierPause, fakeServer, serverOrderDetail, useDevhost } from './support/harness';
 
 const LIST = 'cashier/trans/outer/orderList';
 const DETAIL = 'cashier/trans/outer/orderDetail';
@@ -187,9 +187,12 @@ describe('order centre, dine-in tab, in the development host', () => {
       const at = (y: number): Touch[] => [new Touch({ identifier: 1, target: node, clientY: y })];
       node.dispatchEvent(new TouchEvent('touchstart', { touches: at(200), bubbles: true }));
       node.dispatchEvent(new TouchEvent('touchmove', { touches: at(400), bubbles: true, cancelable: true }));
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      // the header opens by the pull (its text is the last refresh's outcome)
-      const height = (node.firstElementChild as HTMLElement).offsetHeight;
+      // the header opens by the pull (its text is the last refresh's outcome), within a few frames on a busy machine
+      let height = 0;
+      for (let frame = 0; frame < 60 && height === 0; frame += 1) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        height = (node.firstElementChild as HTMLElement).offsetHeight;
+      }
       node.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
       return height;
     });
@@ -198,5 +201,34 @@ describe('order centre, dine-in tab, in the development host', () => {
       const bodies = await listBodies();
       return bodies.length > before && bodies[bodies.length - 1].pageNo === 1;
     });
+  });
+
+  it('shows no dishes for a front-code order, whose detail has them, and the dishes of the next order again', async () => {
+    const session = await devhost.open({ entry: 'orderMain' });
+    const screens = session.screens;
+    const middle = screens.getByTestId('order-middle');
+    const frontCode = seedOrderId('frontPaid');
+    const plain = seedOrderId('paidPlain');
+    expect(((await serverOrderDetail(frontCode)).normalDishList as unknown[]).length).toBeGreaterThan(0);
+    const cell = (orderId: string) => screens.locator(`[data-testid="order-cell"][data-order-id="${orderId}"]`);
+    for (const [orderId, shown] of [
+      [frontCode, null],
+      [plain, '002-菜品信息'],
+      [frontCode, null],
+    ] as const) {
+      await cashierPause();
+      await cell(orderId).click();
+      await expect.poll(() => middle.getAttribute('data-detail-id')).toBe(orderId);
+      if (shown === null) {
+        // only the note: no title, count, total or dish
+        await expect.poll(() => middle.textContent()).toBe('暂无关联菜品信息');
+        expect(await middle.getByTestId('dish-cell').count()).toBe(0);
+        await session.screenshot('order_dine_in_front_code_dishes');
+      } else {
+        await expect.poll(() => middle.textContent()).toContain(shown);
+        expect(await middle.getByTestId('dish-cell').count()).toBe(3);
+        expect(await middle.textContent()).toContain('共3项');
+      }
+    }
   });
 });

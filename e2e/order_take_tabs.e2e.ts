@@ -2,13 +2,15 @@ import type { FrameLocator, Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { selfRunOrderIdOf } from '../devhost/server/domains/self_run_seed';
 import { takeOrderIdOf } from '../devhost/server/domains/take_seed';
-import { cashierPause as pause, fakeServer, useDevhost } from './support/harness';
+import { cashierPause as pause, fakeServer, serverSelfRunDetail, useDevhost } from './support/harness';
 
 const devhost = useDevhost({ expectNoConsoleErrors: true });
 
 const LIST = 'cashier/combine/outer/waimai/getOrderList';
 const SUMMARY = 'cashier/combine/outer/waimai/getOrderSummary';
 const SELF_LIST = 'cashier/trans/outer/selfrun/waimai/orderList';
+const SHOP_LIST = 'cashier/trans/outer/orderList';
+const CHECK = 'cashier/dish/outer/shoppingCar/checkPartRefundDish';
 
 function row(screens: FrameLocator, orderId: string): Locator {
   return screens.locator(`[data-testid="order-cell"][data-order-id="${orderId}"]`);
@@ -40,6 +42,34 @@ async function selectRow(screens: FrameLocator, orderId: string): Promise<void> 
   await expect.poll(() => row(screens, orderId).getAttribute('aria-selected')).toBe('true');
   await screens.getByTestId('order-action-bar').waitFor();
 }
+
+describe('switching tabs', () => {
+  it('each delivery tab follows the other directly, or through 店内: its own list request and its rows', async () => {
+    const screens = (await devhost.open({ entry: 'orderMain' })).screens;
+    await screens.getByTestId('order-shop-view').waitFor();
+    await expect.poll(() => screens.getByTestId('order-cell').count()).toBeGreaterThan(0);
+    const tabs = [
+      { name: '平台外卖', view: 'order-take-view', list: LIST, ids: /^WM/ },
+      { name: '自营外卖', view: 'order-take-self-view', list: SELF_LIST, ids: /^SR/ },
+      { name: '平台外卖', view: 'order-take-view', list: LIST, ids: /^WM/ },
+      { name: '店内', view: 'order-shop-view', list: SHOP_LIST, ids: /^\d+$/ },
+      { name: '自营外卖', view: 'order-take-self-view', list: SELF_LIST, ids: /^SR/ },
+    ] as const;
+    for (const tab of tabs) {
+      await fakeServer.clearRequests();
+      await pause();
+      await screens.getByText(tab.name, { exact: true }).click();
+      await screens.getByTestId(tab.view).waitFor();
+      await expect.poll(async () => (await fakeServer.requests(tab.list)).length, { message: `${tab.name}: list request` }).toBe(1);
+      const cells = screens.getByTestId(tab.view).getByTestId('order-cell');
+      await expect.poll(() => cells.count(), { message: `${tab.name}: rows` }).toBeGreaterThan(0);
+      for (const id of await cells.evaluateAll((found) => found.map((cell) => cell.getAttribute('data-order-id') ?? ''))) {
+        expect(id).toMatch(tab.ids);
+      }
+      expect(await screens.locator('body').textContent()).not.toContain('[object Object]');
+    }
+  });
+});
 
 describe('delivery-platform tab', () => {
   it('filters, loads more, shows both panes of an order and prints its ticket', async () => {
@@ -138,14 +168,28 @@ describe('self-run tab', () => {
     expect(await row(screens, delivery).textContent()).toContain('配送中');
 
     const pickup = selfRunOrderIdOf(5);
+    const pickupDetail = await serverSelfRunDetail(pickup);
     await pause();
     await selectRow(screens, pickup);
     await pause();
     await bar.getByRole('button', { name: '退款' }).click();
     await screens.getByRole('option', { name: '部分退款', exact: true }).click();
     await screens.getByTestId('refund-left').waitFor();
-    await screens.getByTestId('refund-row').nth(1).getByRole('button', { name: '增加' }).click();
+    // the server allowed this order's partial refund (code 0), so the page opened
+    expect((await fakeServer.requests(CHECK)).map((request) => JSON.parse(request.bodyText))).toEqual([{ ordId: pickup }]);
+    // the page in the self-run form: its title without the delivery tabs, the order's own dish lines, no fee row
+    expect(await screens.getByText('部分退款', { exact: true }).filter({ visible: true }).count()).toBe(1);
+    expect(await screens.getByText('自营外卖', { exact: true }).filter({ visible: true }).count()).toBe(0);
+    const lines = [...(pickupDetail.normalDishList as { dishName: string }[]), ...(pickupDetail.discountDishList as { dishName: string }[])];
+    const dishRows = screens.getByTestId('refund-row');
+    await expect.poll(() => dishRows.count()).toBe(lines.length);
+    const rowTexts = await dishRows.allTextContents();
+    lines.forEach((line, index) => expect(rowTexts[index]).toContain(line.dishName));
+    expect(rowTexts.join('')).not.toContain('服务费');
+    await dishRows.nth(1).getByRole('button', { name: '增加' }).click();
     await expect.poll(() => screens.getByTestId('refund-total').textContent()).toBe('￥3.00');
+    const [recalculation] = await fakeServer.requests('cashier/dish/outer/shoppingCar/editPartRefundDishList');
+    expect(JSON.parse(recalculation.bodyText)).toMatchObject({ ordId: pickup });
     const page = screens.getByTestId('refund-right');
     await page.getByRole('button', { name: '上菜太慢' }).click();
     await devhost.session.screenshot('order_take_self_part_refund');
@@ -153,7 +197,7 @@ describe('self-run tab', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await screens.getByTestId('refund-view').waitFor({ state: 'hidden', timeout: 8000 });
     const [submit] = await fakeServer.requests('cashier/dish/outer/shoppingCar/partRefundDish');
-    expect(JSON.parse(submit.bodyText)).toMatchObject({ ordId: pickup, amount: 300 });
+    expect(JSON.parse(submit.bodyText)).toMatchObject({ ordId: pickup, amount: 300, refundServiceFeeFlag: false });
     const permissions = (await devhost.session.calls('getOrderPermission')).map((call) => call.arguments);
     expect(permissions).toEqual([{ getPermissionType: '4010301' }, { getPermissionType: '4010303' }]);
     // back on the tab the order is read again: partly refunded, with its refund in the pane

@@ -1,30 +1,12 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fakeServer, saveScreenshot, until, useDevhost, type DevhostSession } from './support/harness';
+import { back, openItem, tapButton, title } from './support/settings_pages';
 
 const CALL_EDIT = 'cashier/merchant/outer/editCashierCallNumberSetting';
 const VOICE_EDIT = 'cashier/merchant/outer/editCashierVoiceSetting';
 
 const devhost = useDevhost({ expectNoConsoleErrors: true });
-
-const title = (screens: FrameLocator, text: string) => screens.getByRole('heading', { name: text, exact: true });
-
-async function openItem(screens: FrameLocator, category: string, item: string, pageTitle = item): Promise<void> {
-  await screens.getByRole('button', { name: new RegExp(`^${category}`) }).click();
-  await screens.getByRole('button', { name: new RegExp(`^${item}`) }).click();
-  await title(screens, pageTitle).waitFor();
-}
-
-async function back(screens: FrameLocator): Promise<void> {
-  await screens.getByRole('button', { name: '返回上一页' }).click();
-  await title(screens, '设置').waitFor();
-}
-
-/** Taps a button after the screens' guard against double taps (500 ms after any button's tap) has passed. */
-async function tapButton(screens: FrameLocator, name: string): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 600));
-  await screens.getByRole('button', { name, exact: true }).click();
-}
 
 /** The screens' stored preference under a key, as the host would read it. */
 async function preference(session: DevhostSession, key: string): Promise<string | null> {

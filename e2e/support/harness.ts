@@ -361,17 +361,52 @@ export class DevhostSession {
   }
 }
 
+/**
+ * Whether `target` is on top at its centre: what a tap there would reach lies inside it. A
+ * message that lets taps through (pointer-events: none) is probed as if it took them, so that
+ * what covers it still counts.
+ */
+export async function isOnTop(target: Locator): Promise<boolean> {
+  await target.waitFor();
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const probed: [HTMLElement, string][] = [];
+    for (let node: Element | null = element; node instanceof HTMLElement; node = node.parentElement) {
+      if (getComputedStyle(node).pointerEvents === 'none') {
+        probed.push([node, node.style.pointerEvents]);
+        node.style.pointerEvents = 'auto';
+      }
+    }
+    try {
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && element.contains(hit);
+    } finally {
+      for (const [node, value] of probed) node.style.pointerEvents = value;
+    }
+  });
+}
+
 /** The kit drops a second tap within 500 ms of the last one; a cashier's pace is slower. */
 export const cashierPause = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 550));
 
-/** A dine-in order's detail as the fake server holds it now. */
-export async function serverOrderDetail(orderId: string): Promise<Record<string, unknown>> {
-  const response = await fetch(new URL('cashier/trans/outer/orderDetail', testServers().fakeServerUrl), {
+/** The "data" of the fake server's answer to a POST, as it holds it now. */
+async function serverData(path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const response = await fetch(new URL(path, testServers().fakeServerUrl), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ orderId }),
+    body: JSON.stringify(body),
   });
   return ((await response.json()) as { data: Record<string, unknown> }).data;
+}
+
+/** A dine-in order's detail as the fake server holds it now. */
+export function serverOrderDetail(orderId: string): Promise<Record<string, unknown>> {
+  return serverData('cashier/trans/outer/orderDetail', { orderId });
+}
+
+/** A self-run order's detail as the fake server holds it now. */
+export function serverSelfRunDetail(id: string): Promise<Record<string, unknown>> {
+  return serverData('cashier/trans/outer/selfrun/waimai/orderDetail', { id });
 }
 
 /** Polls `probe` until it gives a value (not undefined or false); fails after `timeoutMs`. */

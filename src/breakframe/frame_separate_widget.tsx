@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { FrameSeparateTaskQueue } from './frame_separate_task_queue';
 import styles from './frame_separate_widget.module.css';
 
@@ -18,14 +18,15 @@ export function useFrameSeparatedContent(index: number, child: ComponentChild): 
   const mounted = useRef(false);
   latest.current = child;
 
-  useEffect(() => {
+  // queued as the cell is put in (not after the next paint), so that its swap can come in the next frame
+  useLayoutEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
     };
   }, []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     void FrameSeparateTaskQueue.instance.scheduleTask(
       () => {
         if (mounted.current) setShown({ child: latest.current });

@@ -1,15 +1,28 @@
-export type DialogOverlayKind = 'none' | 'loading' | 'toast' | 'info' | 'error';
+export type DialogNoticeKind = 'toast' | 'info' | 'error';
+
+/** A message that hides itself after its time. */
+export interface DialogNotice {
+  kind: DialogNoticeKind;
+  text: string;
+}
 
 export interface DialogOverlayState {
-  kind: DialogOverlayKind;
-  text: string;
+  /** The message on screen, or null. */
+  notice: DialogNotice | null;
+  /**
+   * The status text of the loading asked for ("加载中..."), or null. Its barrier takes taps at once;
+   * its spinner shows once no notice is up.
+   */
+  loading: string | null;
 }
 
 type Listener = () => void;
 
-/** What the one overlay of the application shows; every overlay host draws it. */
+const IDLE: DialogOverlayState = { notice: null, loading: null };
+
+/** What the one overlay of the application shows. */
 class DialogStore {
-  private current: DialogOverlayState = { kind: 'none', text: '' };
+  private current: DialogOverlayState = IDLE;
   private version = 0;
   private listeners = new Set<Listener>();
 
@@ -17,10 +30,20 @@ class DialogStore {
     return this.current;
   }
 
+  /** A loading is shown or waits behind a notice. */
+  get isLoading(): boolean {
+    return this.current.loading !== null;
+  }
+
   set(next: DialogOverlayState): void {
     this.current = next;
     this.version += 1;
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Nothing shown and nothing asked (tests). */
+  reset(): void {
+    this.set(IDLE);
   }
 
   readonly subscribe = (listener: Listener): (() => void) => {

@@ -31,13 +31,13 @@ describe('loadOnUse', () => {
     const chunk = loadOnUse(load);
     const first = chunk.get();
     const second = chunk.get();
-    expect(dialogStore.state.kind).toBe('none');
+    expect(dialogStore.state).toEqual({ notice: null, loading: null });
     await vi.advanceTimersByTimeAsync(CHUNK_SLOW_MS);
-    expect(dialogStore.state).toEqual({ kind: 'loading', text: '加载中...' });
+    expect(dialogStore.state).toEqual({ notice: null, loading: '加载中...' });
     gate.resolve({ name: 'dialog' });
     expect(await first).toEqual({ name: 'dialog' });
     expect(await second).toEqual({ name: 'dialog' });
-    expect(dialogStore.state.kind).toBe('none');
+    expect(dialogStore.state).toEqual({ notice: null, loading: null });
     expect(load).toHaveBeenCalledTimes(1);
     expect(chunk.loaded).toEqual({ name: 'dialog' });
   });
@@ -50,7 +50,7 @@ describe('loadOnUse', () => {
     DialogManager.show('支付处理中...');
     gate.resolve(1);
     await got;
-    expect(dialogStore.state).toEqual({ kind: 'loading', text: '支付处理中...' });
+    expect(dialogStore.state).toEqual({ notice: null, loading: '支付处理中...' });
   });
 
   it('shows the failure instead of a stuck overlay, and the next use tries again', async () => {
@@ -59,7 +59,7 @@ describe('loadOnUse', () => {
     const got = chunk.get();
     await vi.advanceTimersByTimeAsync(CHUNK_SLOW_MS);
     expect(await got).toBeNull();
-    expect(dialogStore.state).toEqual({ kind: 'error', text: CHUNK_LOAD_FAILED_TEXT });
+    expect(dialogStore.state).toEqual({ notice: { kind: 'error', text: CHUNK_LOAD_FAILED_TEXT }, loading: null });
     expect(await chunk.get()).toBe('ok');
     expect(load).toHaveBeenCalledTimes(2);
   });
@@ -69,7 +69,7 @@ describe('loadOnUse', () => {
     const chunk = loadOnUse<string>(load);
     chunk.prefetch();
     await vi.advanceTimersByTimeAsync(CHUNK_SLOW_MS);
-    expect(dialogStore.state.kind).toBe('none');
+    expect(dialogStore.state).toEqual({ notice: null, loading: null });
     expect(await chunk.get()).toBe('ok');
   });
 });

@@ -60,7 +60,7 @@ export function loadOnUse<T>(load: () => Promise<T>): OnUseChunk<T> {
         const module = await start();
         clearTimeout(slow);
         // take down only our own overlay, not one a request put up since
-        if (showed && dialogStore.state.kind === 'loading' && dialogStore.state.text === '加载中...') DialogManager.dismiss();
+        if (showed && dialogStore.state.loading === '加载中...') DialogManager.dismiss();
         return module;
       } catch (error) {
         clearTimeout(slow);

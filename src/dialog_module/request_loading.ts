@@ -50,7 +50,7 @@ export class RequestLoading {
       done() {
         if (!open) return;
         close();
-        if (RequestLoading.pending === 0 && dialogStore.state.kind === 'loading') DialogManager.dismiss();
+        if (RequestLoading.pending === 0 && dialogStore.isLoading) DialogManager.dismiss();
       },
       fail(text: string) {
         close();

@@ -1,3 +1,5 @@
+import { WRONG_KIND_TEXT } from '../common_module/json_read';
+
 /** The response headers arrived but the body did not come within the receive time-out. */
 export class ReceiveTimeoutError extends Error {
   constructor(method: string, url: string) {
@@ -16,8 +18,11 @@ export class ResponseDecodeError extends Error {
 
 /** Shown for a request that got no response at all (refused, dropped, cut off). */
 export const NO_CONNECTION_TEXT = '无法连接服务器';
-/** Shown for an answer whose body cannot be read as JSON where JSON was needed. */
-export const BAD_BODY_TEXT = '服务器返回数据格式错误';
+/**
+ * Shown for an answer whose body cannot be read as JSON where JSON was needed: the same text as
+ * for an answer with a field of the wrong kind, one text for every answer that cannot be read.
+ */
+export const BAD_BODY_TEXT = WRONG_KIND_TEXT;
 
 /**
  * A failed request as its caller sees it: the cashier's Chinese text, the HTTP status (or -1)

@@ -1,4 +1,4 @@
-import { JsonReader, orNull, type JsonMap } from '../common_module/json_read';
+import { JsonReader, orNull, readStrict, type JsonMap } from '../common_module/json_read';
 import { DishList, putList } from './order_dish_list';
 import {
   OnCreditPaymentExtInfo,
@@ -248,13 +248,16 @@ export class OrderDetailRespModel {
   msg?: string;
   data?: DetailData;
 
+  /** Fails with a `JsonKindError` when any field of the answer is of the wrong kind. */
   static fromJson(json: unknown): OrderDetailRespModel {
-    const r = new JsonReader(json);
-    const model = new OrderDetailRespModel();
-    model.code = r.int('code');
-    model.msg = r.str('msg');
-    model.data = r.obj('data', DetailData.fromJson);
-    return model;
+    return readStrict(() => {
+      const r = new JsonReader(json);
+      const model = new OrderDetailRespModel();
+      model.code = r.int('code');
+      model.msg = r.str('msg');
+      model.data = r.obj('data', DetailData.fromJson);
+      return model;
+    });
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,4 @@
-import { JsonReader, orNull, type JsonMap } from '../common_module/json_read';
+import { JsonReader, orNull, readStrict, type JsonMap } from '../common_module/json_read';
 
 /** One sub-order of a joined-table order, as a list row carries it. */
 export class SubOrder {
@@ -153,13 +153,16 @@ export class OrderListRespModel {
   code?: number;
   data?: Data;
 
+  /** Fails with a `JsonKindError` when any field of the answer is of the wrong kind. */
   static fromJson(json: unknown): OrderListRespModel {
-    const r = new JsonReader(json);
-    const model = new OrderListRespModel();
-    model.msg = r.str('msg');
-    model.code = r.int('code');
-    model.data = r.obj('data', Data.fromJson);
-    return model;
+    return readStrict(() => {
+      const r = new JsonReader(json);
+      const model = new OrderListRespModel();
+      model.msg = r.str('msg');
+      model.code = r.int('code');
+      model.data = r.obj('data', Data.fromJson);
+      return model;
+    });
   }
 
   toJson(): JsonMap {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFakeServer, type FakeServer } from '../fake_server';
 import { allDomains } from '../fake_domains';
-import { BIG_LIST_SIZE, CALL_SEARCH, callOrderId } from './call_seed';
+import { BIG_LIST_SIZE, CALL_SEARCH, callOrderId, seedCallOrders } from './call_seed';
 import { seedOrderId } from './order_seed';
 
 let server: FakeServer;
@@ -68,5 +68,21 @@ describe('the calling domain of the fake server', () => {
       if (region === 'absent') expect(data).not.toHaveProperty('callNumberRegion');
       else expect(data.callNumberRegion).toBe(region);
     }
+  });
+
+  it('seeds payment figures that add up: the discounts make up 优惠合计, and 订单金额 less it is 顾客应付', () => {
+    const seeded = seedCallOrders().filter((entry) => entry.searchNo !== CALL_SEARCH.big);
+    for (const { order } of seeded) {
+      const d = order.detail as Record<string, number>;
+      const parts = ['activitySalePriceSum', 'manualReduceSalePriceSum', 'manualDiscountSalePriceSum', 'vipSalePriceSum', 'giveSalePriceSum', 'zeroAmount'];
+      expect(parts.reduce((total, key) => total + d[key], 0), order.key).toBe(d.salePriceSum);
+      expect(d.orderAmount - d.salePriceSum, order.key).toBe(d.shouldReceiveAmount);
+      expect(d.originalAmount + d.serviceFee, order.key).toBe(d.orderAmount);
+    }
+    // A101, the first order of the main search: one activity discount of ￥3.00
+    const first = seeded[0].order.detail as Record<string, number>;
+    expect([first.orderAmount, first.salePriceSum, first.activitySalePriceSum, first.shouldReceiveAmount]).toEqual([7500, 300, 300, 7200]);
+    // some order shows several kinds of discount at once
+    expect(seeded.some(({ order }) => (order.detail as Record<string, number>).manualReduceSalePriceSum > 0 && (order.detail as Record<string, number>).zeroAmount > 0)).toBe(true);
   });
 });

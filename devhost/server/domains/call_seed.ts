@@ -59,7 +59,7 @@ function seeds(): Seed[] {
       takeFoodFlag: undefined,
       plan: {
         ...base, key: 'callMember', seq: 702, minute: 690, state: 2, sourceType: 1, cateringType: 1, humanCount: 4, takeNo: 'A102',
-        lines: [setMeal, returned], discountLines: [packed], serviceFee: 800, member: { phone: '13912345678', name: '王女士' },
+        lines: [setMeal, returned], discountLines: [packed], serviceFee: 800, manualReduce: 500, zero: 60, member: { phone: '13912345678', name: '王女士' },
         pays: [{ kind: 'member', amount: 5000, giving: 800, balance: 23600 }, { kind: 'wechat' }],
       },
     },

@@ -449,7 +449,8 @@ export function buildOrder(plan: OrderPlan, now: Date): StoredOrder {
     manualReduceSalePriceSum: plan.manualReduce ?? 0,
     manualDiscountSalePriceSum: diff((line) => line.cut),
     cashAmount: sum(payInfo.filter((p) => p.paymentType === 11).map((p) => (p.orderType === 10 ? -1 : 1) * (p.amount as number))),
-    salePriceSum: lineTotal,
+    // every discount of the order: what it cost less what the customer pays
+    salePriceSum: originalAmount + serviceFee - shouldReceiveAmount,
     giveSalePriceSum: diff((line) => line.give),
     vipSalePriceSum: diff((line) => line.vip),
     refundInfo,

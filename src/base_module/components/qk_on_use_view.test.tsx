@@ -18,4 +18,21 @@ describe('QKOnUseView', () => {
     await screen.findByText('窗格');
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('follows a swap of what it draws in the same place, loaded or not', async () => {
+    const first = loadOnUse(() => Promise.resolve({ First: () => <p>第一</p> }));
+    const second = loadOnUse(() => Promise.resolve({ Second: () => <p>第二</p> }));
+    const drawFirst = (shown: typeof first) => <QKOnUseView chunk={shown} render={({ First }) => <First />} />;
+    const drawSecond = (shown: typeof second) => <QKOnUseView chunk={shown} render={({ Second }) => <Second />} />;
+    const { rerender } = render(<div>{drawFirst(first)}</div>);
+    await screen.findByText('第一');
+    // not loaded yet: the new part's code is asked for and drawn
+    rerender(<div>{drawSecond(second)}</div>);
+    await screen.findByText('第二');
+    // both loaded: each swap draws its own part at once
+    rerender(<div>{drawFirst(first)}</div>);
+    expect(screen.getByText('第一')).toBeTruthy();
+    rerender(<div>{drawSecond(second)}</div>);
+    expect(screen.getByText('第二')).toBeTruthy();
+  });
 });

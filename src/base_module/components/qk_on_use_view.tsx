@@ -11,28 +11,35 @@ interface Props<T> {
   loading?: ComponentChild;
 }
 
+/** What the view knows of one chunk; it belongs to that chunk only. */
+interface ChunkState<T> {
+  chunk: OnUseChunk<T>;
+  module: T | undefined;
+  failed: boolean;
+}
+
 /**
  * A part of a page whose code comes in a chunk of its own, so that the page's first frame does
  * not wait for it: the loading state first, the part once loaded, and a retry when it could not
- * be downloaded.
+ * be downloaded. Two parts swapped in the same place (one tab for another) reuse one view, so
+ * everything it holds is kept with the chunk it came from: a new chunk starts from its own state.
  */
 export function QKOnUseView<T>({ chunk, render, loading = null }: Props<T>): ComponentChild {
-  const [module, setModule] = useState<T | undefined>(() => chunk.loaded);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const [held, setHeld] = useState<ChunkState<T>>(() => ({ chunk, module: chunk.loaded, failed: false }));
+  const state: ChunkState<T> = held.chunk === chunk ? held : { chunk, module: chunk.loaded, failed: false };
+  const { module, failed } = state;
 
   useEffect(() => {
-    if (module !== undefined) return;
+    if (module !== undefined || failed) return;
     let live = true;
     void chunk.get().then((loaded) => {
       if (!live) return;
-      if (loaded === null) setFailed(true);
-      else setModule(() => loaded);
+      setHeld(loaded === null ? { chunk, module: undefined, failed: true } : { chunk, module: loaded, failed: false });
     });
     return () => {
       live = false;
     };
-  }, [chunk, module, attempt]);
+  }, [chunk, module, failed]);
 
   if (module !== undefined) return render(module);
   if (!failed) return loading;
@@ -42,10 +49,7 @@ export function QKOnUseView<T>({ chunk, render, loading = null }: Props<T>): Com
       <button
         type="button"
         className={styles.retry}
-        onClick={() => {
-          setFailed(false);
-          setAttempt((n) => n + 1);
-        }}
+        onClick={() => setHeld({ chunk, module: undefined, failed: false })}
       >
         重新加载
       </button>

@@ -1,7 +1,7 @@
 import { render, type ComponentChild } from 'preact';
 import { createPortal, useEffect, useMemo, useRef, useState } from 'react';
 import type { QKGlobalKey } from '../utils/qk_global_key';
-import { pushLayer } from '../utils/qk_layer_stack';
+import { openLayer } from '../utils/qk_layer_stack';
 import { lengthToPx, type QKLength } from '../utils/qk_length';
 import { classes } from '../utils/qk_style';
 import { useAnchoredPosition } from '../utils/use_anchored_position';
@@ -59,7 +59,9 @@ export function QKPopView(props: QKPopViewProps): ComponentChild {
     crossOffset,
   });
 
-  useEffect(() => pushLayer(() => dismissRef.current()), []);
+  // taken when the pop-up first renders, so that its first frame is already above what opened it
+  const [stackLayer] = useState(() => openLayer(() => dismissRef.current(), { dependent: true }));
+  useEffect(() => () => stackLayer.remove(), [stackLayer]);
 
   // Focus moves into the pop-up once it is placed, and back to where it was when it closes.
   useEffect(() => {
@@ -72,7 +74,7 @@ export function QKPopView(props: QKPopViewProps): ComponentChild {
   }, [position.ready, floating]);
 
   const layer = (
-    <div className={styles.layer} data-qk-pop-view="">
+    <div className={styles.layer} style={{ zIndex: stackLayer.zIndex }} data-qk-pop-view="">
       <div className={styles.barrier} data-testid="qk-pop-barrier" onClick={() => dismissRef.current()} />
       {known && (
         <div

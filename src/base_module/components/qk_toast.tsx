@@ -1,4 +1,5 @@
 import { render, type ComponentChild } from 'preact';
+import { MESSAGE_OVERLAY_Z } from '../../config_module/qk_stacking';
 import '../theme/qk_kit_colors';
 import styles from './qk_toast.module.css';
 
@@ -11,7 +12,7 @@ interface ToastChildProps {
 /** The toast's drawing: a dark rounded box with the text, centred on the screen. */
 export function ToastChild({ msg, topOffset }: ToastChildProps): ComponentChild {
   return (
-    <div className={styles.entry} style={{ paddingTop: topOffset }} role="status" aria-live="polite">
+    <div className={styles.entry} style={{ paddingTop: topOffset, zIndex: MESSAGE_OVERLAY_Z }} role="status" aria-live="polite">
       <div className={styles.box}>
         <span />
         <span>{msg}</span>

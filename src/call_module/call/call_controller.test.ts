@@ -238,7 +238,7 @@ describe('the call-number load', () => {
     await open('openCallDetail', { orderId: CALL_SEARCH.main, queryStateType: '0' });
     await vi.waitFor(() => expect(sent(server, PATHS.setting)).toHaveLength(1));
     await vi.waitFor(() => expect(bed.page.shopLogic.callData).not.toBeNull());
-    expect(dialogStore.state).toMatchObject({ kind: 'error', text: '列表失败' });
+    expect(dialogStore.state.notice).toEqual({ kind: 'error', text: '列表失败' });
   });
 });
 

@@ -62,7 +62,7 @@ export function setUpCall(server: FakeServer, config?: unknown, answers: Record<
   http.baseUrl = '';
   http.headers = {};
   RequestLoading.reset();
-  dialogStore.set({ kind: 'none', text: '' });
+  dialogStore.reset();
   QKMultiClickUtils.reset();
   const host = new FakeHostTransport({
     getAppConfig: () => config ?? { baseUrl: server.url, token: 'tk', 'syj-version': '9', env: '1' },

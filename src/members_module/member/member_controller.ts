@@ -220,6 +220,12 @@ export class MemberController extends QKController {
   }
 
   /** Selects row `index` and loads its profile; the previous member's profile goes at once. */
+  /** A member search has been answered and found nobody (the detail mode's "未查询到该会员"). */
+  get foundNoMember(): boolean {
+    const answer = this.model.memberSearchModel;
+    return !this.listLoading && this.model.memberList.length === 0 && answer?.code === 0 && (answer.data?.list ?? []).length === 0;
+  }
+
   async onClickCell(index: number): Promise<void> {
     await this.selectMember(index, true);
   }

@@ -1,4 +1,5 @@
 import { render, type ComponentChild } from 'preact';
+import { openLayerOn } from '../../base_module/utils/qk_layer_stack';
 
 /** An open pop-up of a layer; `close` dismisses exactly this one (a second call does nothing). */
 export interface LayerHandle {
@@ -33,6 +34,7 @@ export class PopupLayer {
     document.body.appendChild(host);
     const shown = this.shown;
     let open = true;
+    let removeLayer = (): void => {};
     const handle: LayerHandle = {
       get isOpen() {
         return open;
@@ -40,6 +42,7 @@ export class PopupLayer {
       close() {
         if (!open) return;
         open = false;
+        removeLayer();
         const index = shown.indexOf(handle);
         if (index >= 0) shown.splice(index, 1);
         host.style.pointerEvents = 'none';
@@ -54,6 +57,8 @@ export class PopupLayer {
       },
     };
     shown.push(handle);
+    // closed by its own buttons (or its anchored list's barrier), not by Escape
+    removeLayer = openLayerOn(host, () => handle.close(), { onEscape: null }).remove;
     render(options.build(handle), host);
     if (options.onOpened) {
       const opened = options.onOpened;

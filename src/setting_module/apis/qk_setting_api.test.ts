@@ -6,6 +6,7 @@ import { QKSettingAPI } from './qk_setting_api';
 import { SETTING_NO_MESSAGE_TEXT } from './setting_request';
 import { NetRequestError } from '../../net_module/net_errors';
 import { failureText } from '../../net_module/response_text';
+import { WRONG_KIND_TEXT } from '../../common_module/json_read';
 
 const bed = useSettingBed(startSettingServer);
 const CALL = 'cashier/merchant/outer/getCashierCallNumberSetting';
@@ -46,11 +47,17 @@ describe('settings API', () => {
     expect(failureText(new NetRequestError('错'.repeat(length)))).toHaveLength(shown);
   });
 
-  it('reads a wrongly typed field as absent and keeps the rest of the answer', async () => {
-    bed.fault(CALL, { kind: 'json', value: { code: 0, msg: 'ok', data: { id: '9', callNumberSwitch: true } } }, 1);
-    const answer = await QKSettingAPI.getCashierCallNumberSetting();
-    expect(answer?.data?.id).toBeUndefined();
-    expect(answer?.data?.callNumberSwitch).toBe(true);
+  // each answer with one field of the wrong kind: nothing of it is used, and the cashier is told
+  it.each<[string, string, unknown, () => Promise<unknown>]>([
+    ['the setting id as text', CALL, { id: '9', callNumberSwitch: true }, () => QKSettingAPI.getCashierCallNumberSetting()],
+    ['a switch as a number', CALL, { id: 9, callNumberSwitch: 1 }, () => QKSettingAPI.getCashierCallNumberSetting()],
+    ['a device id as text', 'cashier/dish/outer/getSyjList', [{ id: '12', deviceName: '收银1' }], () => QKSettingAPI.getSyjDeviceList()],
+    ['the cut-off hour as text', 'cashier/merchant/outer/getTradingTime', { dailyCheckoutTime: '4' }, () => QKSettingAPI.getTradingTime()],
+    ['the history total as text', 'cashier/merchant/outer/getCheckoutTimeHistory', { total: '3', list: [] }, () => QKSettingAPI.getCheckoutTimeHistory(1, 10)],
+  ])('%s fails the answer', async (_name, path, data, call) => {
+    bed.fault(path, { kind: 'json', value: { code: 0, msg: 'ok', data } }, 1);
+    expect(await call()).toBeUndefined();
+    expect(bed.overlay).toEqual(['loading', `error:${WRONG_KIND_TEXT}`]);
   });
 
   it('posts every key in order with nulls, and absorbs the leading slash of the device edit', async () => {

@@ -1,5 +1,5 @@
+import { readStrict } from '../../common_module/json_read';
 import { DialogManager } from '../../dialog_module/dialog_manager';
-import { dialogStore } from '../../dialog_module/dialog_state';
 import { HttpManager } from '../../net_module/http_manager';
 import { decodeBody, failureText } from '../../net_module/response_text';
 
@@ -19,28 +19,30 @@ export const settingPost = (path: string, body?: unknown): Promise<unknown> => H
 
 /** Takes the loading overlay down unless a message has replaced it meanwhile. */
 export function dismissLoading(): void {
-  if (dialogStore.state.kind === 'loading') DialogManager.dismiss();
+  if (DialogManager.isLoading) DialogManager.dismiss();
 }
 
 /**
  * One settings request: "加载中...", the request, the record. Code 0 closes the overlay; a
- * refusal shows "msg" and still answers the record. A request that fails shows its first 100
- * characters and answers nothing, as does a refusal without "msg".
+ * refusal shows "msg" and still answers the record. A request that fails, or whose answer has
+ * a field of the wrong kind, shows its first 100 characters and answers nothing, as does a
+ * refusal without "msg".
  */
 export async function runSettingRequest<M extends SettingEnvelope>(
   send: () => Promise<unknown>,
   parse: (body: unknown) => M,
 ): Promise<M | undefined> {
   DialogManager.showLoading();
-  let body: unknown;
+  let model: M;
   try {
-    body = decodeBody(await send());
+    const body = decodeBody(await send());
+    // every field of a settings answer is read with its kind: one of another kind fails the request
+    model = readStrict(() => parse(body));
   } catch (error) {
     console.error(error);
     DialogManager.showError(failureText(error));
     return undefined;
   }
-  const model = parse(body);
   if (model.code === 0) {
     dismissLoading();
     return model;

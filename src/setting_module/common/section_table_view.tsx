@@ -70,6 +70,20 @@ export function SectionTableView(props: Props): ComponentChild {
   return (
     <div className={styles.frame} data-testid={testId}>
       <div ref={scroller} className={styles.scroller} onScroll={onScroll}>
+        {pin && pinnedHeader && (
+          // inside the scroller, so that a drag or wheel on the pinned titles scrolls the rows, while
+          // a tap on them stays theirs and never reaches a row hidden underneath
+          <div className={styles.pinnedBand}>
+            <div
+              className={styles.pinned}
+              data-testid="pinned-header"
+              data-section={pin.section}
+              style={{ top: `${pin.top}px`, height: `${layout.sections[pin.section].headerHeight}px` }}
+            >
+              {pinnedHeader}
+            </div>
+          </div>
+        )}
         <div className={styles.content} style={{ height: `${layout.height}px` }}>
           {visible.map((item) => (
             <div
@@ -83,16 +97,6 @@ export function SectionTableView(props: Props): ComponentChild {
           ))}
         </div>
       </div>
-      {pin && pinnedHeader && (
-        <div
-          className={styles.pinned}
-          data-testid="pinned-header"
-          data-section={pin.section}
-          style={{ top: `${pin.top}px`, height: `${layout.sections[pin.section].headerHeight}px` }}
-        >
-          {pinnedHeader}
-        </div>
-      )}
     </div>
   );
 }

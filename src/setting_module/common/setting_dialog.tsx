@@ -1,5 +1,6 @@
 import { render, type ComponentChild } from 'preact';
 import { useEffect, useState } from 'react';
+import { openLayerOn } from '../../base_module/utils/qk_layer_stack';
 import styles from './setting_dialog.module.css';
 
 /** An open settings dialog. */
@@ -54,13 +55,17 @@ export const SettingDialog = {
     const closed = new Promise<void>((resolve) => {
       settle = resolve;
     });
+    let removeLayer = (): void => {};
     const close = (): void => {
       if (!open) return;
       open = false;
+      removeLayer();
       render(null, holder);
       holder.remove();
       settle();
     };
+    // the dialogs close by their own buttons only
+    removeLayer = openLayerOn(holder, close, { onEscape: null }).remove;
     render(<DialogFrame>{content(close)}</DialogFrame>, holder);
     return { close, closed };
   },

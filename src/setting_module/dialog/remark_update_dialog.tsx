@@ -2,6 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useController } from '../../app_core/use_controller';
 import { QKNormalButton } from '../../base_module/components/qk_normal_button';
 import { h, r, sp, w } from '../../config_module/screen_scale';
+import { limitedInput } from '../common/limited_input';
 import { SettingCloseView } from '../common/setting_close_view';
 import type { RemarkController } from '../remark/remark_controller';
 import { REMARK_MAX_LENGTH, RemarkCellType } from '../remark/remark_model';
@@ -44,7 +45,7 @@ export function RemarkUpdateDialog({ controller, cellType }: Props): ComponentCh
           enterKeyHint="done"
           maxLength={REMARK_MAX_LENGTH}
           value={controller.remarkModel.editor}
-          onInput={(event) => controller.onEditorChanged((event.currentTarget as HTMLInputElement).value)}
+          {...limitedInput(REMARK_MAX_LENGTH, (text) => controller.onEditorChanged(text))}
         />
       </div>
       <div className={styles.footer} style={{ marginTop: h(60) }}>

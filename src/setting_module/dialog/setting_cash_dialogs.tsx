@@ -9,6 +9,7 @@ import { QKGlobalKey } from '../../base_module/utils/qk_global_key';
 import { h, r, sp, w } from '../../config_module/screen_scale';
 import type { CashController } from '../cash/cash_controller';
 import { DEVICE_NAME_MAX } from '../cash/cash_model';
+import { limitedInput } from '../common/limited_input';
 import { SettingCloseView } from '../common/setting_close_view';
 import styles from './setting_dialogs.module.css';
 
@@ -63,6 +64,8 @@ function CashDialogFrame({ controller, title, height, confirm, cancelHeight = 10
 
 /** Make this device secondary and choose the new master. */
 export function SettingCashChooseDialog({ controller }: { controller: CashController }): ComponentChild {
+  // the selector is drawn here, so this view, not only the frame, follows the controller
+  useController(controller);
   const [key] = useState(() => new QKGlobalKey('new-master'));
   const model = controller.model;
   return (
@@ -103,6 +106,7 @@ export function SettingCashChooseDialog({ controller }: { controller: CashContro
 
 /** Rename this device. */
 export function SettingCashEditDialog({ controller }: { controller: CashController }): ComponentChild {
+  useController(controller);
   return (
     <CashDialogFrame controller={controller} title="编辑设备名称" height={507} confirm="保存" onConfirm={() => void controller.dealCashEdit()}>
       <span className={styles.label} style={{ fontSize: sp(31), margin: `${h(53)} 0 ${h(40)}` }}>
@@ -116,7 +120,7 @@ export function SettingCashEditDialog({ controller }: { controller: CashControll
         enterKeyHint="done"
         maxLength={DEVICE_NAME_MAX}
         value={controller.model.nameEdit}
-        onInput={(event) => controller.onNameChanged((event.currentTarget as HTMLInputElement).value.slice(0, DEVICE_NAME_MAX))}
+        {...limitedInput(DEVICE_NAME_MAX, (text) => controller.onNameChanged(text))}
       />
     </CashDialogFrame>
   );
@@ -124,6 +128,7 @@ export function SettingCashEditDialog({ controller }: { controller: CashControll
 
 /** Confirm making this device master. */
 export function SettingCashSureDialog({ controller }: { controller: CashController }): ComponentChild {
+  useController(controller);
   return (
     <CashDialogFrame controller={controller} title="将本机设置为主收银机" height={507} confirm="确定" cancelHeight={80} onConfirm={() => void controller.dealCashSure()}>
       <p className={styles.message} style={{ fontSize: sp(31), margin: `${h(80)} ${w(50)} 0` }}>

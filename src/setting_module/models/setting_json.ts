@@ -1,45 +1,34 @@
-// Tolerant reading of the settings' server records: a field that is missing, null or of another
-// JSON kind than its own is read as absent, and the rest of the answer stands.
+// Reading of the settings' server records: a field that is missing or null is absent; one of
+// another JSON kind than its own is absent too, unless the record is read as a server answer
+// (with `readStrict`), which then fails.
+import { asJsonMap, isBoolean, isInteger, isNumber, isText, readField, readRecords, type JsonMap } from '../../common_module/json_read';
 
-export type SettingJson = Record<string, unknown>;
+export type SettingJson = JsonMap;
 
 /** The value as a JSON object, or undefined for anything else. */
-export function jsonObject(value: unknown): SettingJson | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as SettingJson) : undefined;
-}
+export const jsonObject = asJsonMap;
 
 export function textAt(json: SettingJson, key: string): string | undefined {
-  const value = json[key];
-  return typeof value === 'string' ? value : undefined;
+  return readField(json, key, isText);
 }
 
 /** Any finite number (the records' "number"). */
 export function numberAt(json: SettingJson, key: string): number | undefined {
-  const value = json[key];
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  return readField(json, key, isNumber);
 }
 
 /** A whole number only (the records' "integer"). */
 export function integerAt(json: SettingJson, key: string): number | undefined {
-  const value = numberAt(json, key);
-  return value !== undefined && Number.isInteger(value) ? value : undefined;
+  return readField(json, key, isInteger);
 }
 
 export function booleanAt(json: SettingJson, key: string): boolean | undefined {
-  const value = json[key];
-  return typeof value === 'boolean' ? value : undefined;
+  return readField(json, key, isBoolean);
 }
 
 /** The objects of a JSON array, parsed in order; absent unless the value is an array. */
 export function recordsAt<T>(json: SettingJson, key: string, parse: (item: SettingJson) => T): T[] | undefined {
-  const value = json[key];
-  if (!Array.isArray(value)) return undefined;
-  const out: T[] = [];
-  for (const item of value) {
-    const object = jsonObject(item);
-    if (object) out.push(parse(object));
-  }
-  return out;
+  return readRecords(json, key, parse);
 }
 
 /** An absent field as the request bodies send it. */

@@ -2,7 +2,6 @@ import { QKController } from '../../app_core/qk_controller';
 import { HostBridge } from '../../bridge_module/host_bridge';
 import { UncaughtErrorSink } from '../../common_module/uncaught_error_sink';
 import { DialogManager } from '../../dialog_module/dialog_manager';
-import { dialogStore } from '../../dialog_module/dialog_state';
 import { loadOnUse } from '../../dialog_module/load_on_use';
 import { dealHostBridge } from '../../net_module/deal_host_bridge';
 import type { SettingNavigator } from '../config/setting_navigator';
@@ -41,7 +40,7 @@ export class SettingController extends QKController {
     DialogManager.showLoading();
     void this.dealHostBridge().then((read) => {
       // a message shown meanwhile stays
-      if (read && dialogStore.state.kind === 'loading') DialogManager.dismiss();
+      if (read && DialogManager.isLoading) DialogManager.dismiss();
     });
     HostBridge.getInstance().register('openCallSetting', (call) => this.onOpenCallSetting(call.arguments));
     HostBridge.getInstance().register('openSettingModule', (call) => this.onOpenSettingModule(call.arguments));

@@ -52,6 +52,18 @@ describe('the calling API', () => {
     expect(errors).toHaveBeenCalledWith(shown);
   });
 
+  // each answer with one amount, count or id of the wrong kind: as unreadable as a body that is no object
+  it.each<[string, () => Promise<unknown>, string, unknown]>([
+    ['a row amount as text', () => QKOrderAPI.getOrderList(0, 'A100'), PATHS.list, { orderList: [{ orderId: 'o1', amount: '12.00' }], total: 1 }],
+    ['a dish count as text', () => QKOrderAPI.getOrderList(0, 'A100'), PATHS.list, { orderList: [{ orderId: 'o1', dishNums: '2' }] }],
+    ['a dish price of the detail as text', () => QKOrderAPI.getOrderDetailList('x'), PATHS.detail, { id: 'x', normalDishList: [{ totalPrice: '12.00' }] }],
+    ['the detail id as a number', () => QKOrderAPI.getOrderDetailList('x'), PATHS.detail, { id: 7 }],
+  ])('fails on %s', async (_name, call, path, data) => {
+    addFault(server, path, { kind: 'json', value: { code: 0, msg: '', data } });
+    await expect(call()).rejects.toThrow();
+    expect(errors).toHaveBeenCalledWith(BAD_BODY_TEXT);
+  });
+
   it('reads the setting\'s message id under "msgid" only', async () => {
     const resp = await QKOrderAPI.getCashierCallNumberSetting();
     expect(resp.msgid).toBe('fake-msgid');
@@ -76,7 +88,7 @@ describe('the calling API', () => {
     const resp = await QKOrderAPI.getCommonOrderList(callOrderId('creditPerson'));
     expect(loading).toHaveBeenCalledTimes(1);
     expect(resp.data?.list?.[0].takeNo).toBe('C201');
-    expect(dialogStore.state.kind).toBe('none');
+    expect(dialogStore.state).toEqual({ notice: null, loading: null });
     expect(sent(server, PATHS.byKey)[0].body).toEqual({ key: callOrderId('creditPerson') });
   });
 });

@@ -1,4 +1,4 @@
-import { asJsonMap } from '../../../common_module/json_read';
+import { asJsonMap, readStrict } from '../../../common_module/json_read';
 import { Logger } from '../../../common_module/logger';
 import { RequestLoading, type RequestLoadingTicket } from '../../../dialog_module/request_loading';
 import { httpClient } from '../../../net_module/http_on_use';
@@ -39,7 +39,16 @@ async function run<M extends Envelope>(
     ticket.fail(BAD_BODY_TEXT);
     throw new Error(`${BAD_BODY_TEXT}: ${failureText(body)}`);
   }
-  const model = build(body);
+  let model: M;
+  try {
+    // every record of these answers is read strictly
+    model = readStrict(() => build(body));
+  } catch (error) {
+    // a field of the wrong kind: the answer is as unreadable as a body that is not an object
+    Logger.write(`请求失败: ${failureText(error)}`, true);
+    ticket.fail(BAD_BODY_TEXT);
+    throw error;
+  }
   if (model.code === 0) {
     ticket.done();
     return model;

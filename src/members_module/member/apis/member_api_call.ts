@@ -1,4 +1,4 @@
-import { asJsonMap, type JsonMap } from '../../../common_module/json_read';
+import { asJsonMap, readStrict, type JsonMap } from '../../../common_module/json_read';
 import { DialogManager } from '../../../dialog_module/dialog_manager';
 import { BAD_BODY_TEXT } from '../../../net_module/net_errors';
 import { decodeBody, failureText } from '../../../net_module/response_text';
@@ -36,8 +36,9 @@ export interface MemberCallSpec<M extends { code?: number; msg?: string }> {
 
 /**
  * The shared road of every member call: overlay, request, model, envelope check. A failed
- * request or an answer that is not a JSON object shows its text, replacing the overlay, and
- * rejects with `MemberApiError`, so the caller's remaining steps do not run.
+ * request, an answer that is not a JSON object or one with a field of the wrong kind shows
+ * its text, replacing the overlay, and rejects with `MemberApiError`, so the caller's
+ * remaining steps do not run.
  */
 export async function callMember<M extends { code?: number; msg?: string }>(road: MemberCallSpec<M>): Promise<M> {
   if (road.overlay === 'loading') DialogManager.showLoading();
@@ -53,12 +54,17 @@ export async function callMember<M extends { code?: number; msg?: string }>(road
   }
   const json = asJsonMap(body);
   if (json === undefined) {
-    const text = road.failure === 'fixed' ? REQUEST_FAILED_TEXT : BAD_BODY_TEXT;
     console.error(`会员接口应答不是JSON对象: ${typeof body}`);
-    DialogManager.showError(text);
-    throw new MemberApiError(text);
+    return badAnswer(road.failure);
   }
-  const model = road.build(json);
+  let model: M;
+  try {
+    // every field of a member answer is read with its kind: one of another kind fails the call
+    model = readStrict(() => road.build(json));
+  } catch (error) {
+    console.error(error);
+    return badAnswer(road.failure, error);
+  }
   if (road.check === 'full') {
     if (model.code === 0) DialogManager.dismiss();
     else DialogManager.showError(model.msg !== undefined && model.msg.trim() !== '' ? model.msg : NO_MESSAGE_TEXT);
@@ -66,4 +72,11 @@ export async function callMember<M extends { code?: number; msg?: string }>(road
     DialogManager.dismiss();
   }
   return model;
+}
+
+/** An answer that cannot be read into its model: shown like a failed request, and the call rejects. */
+function badAnswer(failure: MemberFailureText, cause?: unknown): never {
+  const text = failure === 'fixed' ? REQUEST_FAILED_TEXT : BAD_BODY_TEXT;
+  DialogManager.showError(text);
+  throw new MemberApiError(text, cause);
 }

@@ -12,6 +12,7 @@ import { MemberCardPhysical } from '../models/member_card_physical';
 import { CreateCouponReq, MemberCreateCouponReqModel } from '../models/member_coupon_list_model';
 import { MemberListReqModel } from '../models/member_list_req_model';
 import { MemberParamModel } from '../models/member_param_model';
+import { BAD_BODY_TEXT } from '../../../net_module/net_errors';
 import { MemberApiError } from './member_api_call';
 import { QKMembersAPI } from './qk_members_api';
 
@@ -156,6 +157,25 @@ describe('QKMembersAPI, one row per endpoint', () => {
     server.faults.add({ path: row.path, fault: { kind: 'json', value: ['a', 'list'] }, times: 1 });
     await expect(row.call()).rejects.toBeInstanceOf(MemberApiError);
     expect(overlay[overlay.length - 1]).toMatch(/^error:/);
+  });
+});
+
+describe('QKMembersAPI, an answer with a field of the wrong kind', () => {
+  const row = (name: string): Row => TABLE.find((entry) => entry.name === name)!;
+  // each answer with one amount, count or id of the wrong kind: the call fails as for an unreadable answer
+  it.each<[string, string, unknown]>([
+    ['a card balance as text', 'getMemberSearchList', { total: 1, list: [{ id: 'M1', phone: '13800138000', rechargeCardAmount: '100.00' }] }],
+    ['the list total as text', 'getMemberSearchList', { total: '1', list: [] }],
+    ['the stored balance as text', 'getMemberInfo', { phone: '13800138000', rechargeBalance: '0.00' }],
+    ['the phone as a number', 'getMemberInfo', { phone: 13800138000 }],
+    ['a rule amount as text', 'getCardInfo', { amount: 0, ruleList: [{ realAmount: '100' }] }],
+    ['a transaction amount as text', 'getMemberDetailList', { totalSize: 1, vipTransDetail: [{ phone: '13800138000', info: { realAmount: '12.00' } }] }],
+    ['the pending order id as a number', 'payCard', { orderId: 7 }],
+  ])('%s fails the call', async (_name, name, data) => {
+    const target = row(name);
+    server.faults.add({ path: target.path, fault: { kind: 'json', value: { code: 0, msg: 'ok', data } }, times: 1 });
+    await expect(target.call()).rejects.toBeInstanceOf(MemberApiError);
+    expect(overlay).toEqual([...opened(target), `error:${target.failure === 'fixed' ? '请求失败！' : BAD_BODY_TEXT}`]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { render, type ComponentChild } from 'preact';
-import { pushLayer } from '../../../base_module/utils/qk_layer_stack';
+import { openLayerOn } from '../../../base_module/utils/qk_layer_stack';
 import styles from './member_dialog.module.css';
 
 /** One open member dialog. */
@@ -38,7 +38,7 @@ export class MemberDialog {
       },
     };
     shown.push(handle);
-    popLayer = pushLayer(() => handle.close());
+    popLayer = openLayerOn(host, () => handle.close()).remove;
     render(
       <div className={styles.barrier} role="presentation" data-testid="member-dialog-barrier">
         <div className={styles.scroll}>

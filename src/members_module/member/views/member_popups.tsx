@@ -3,13 +3,12 @@ import { showCalendarPopup } from '../../../base_module/components/show_calendar
 import { showDropDownList } from '../../../base_module/components/show_drop_down_list';
 import type { QKGlobalKey } from '../../../base_module/utils/qk_global_key';
 import { CommonUtis } from '../common/common_utils';
-import { QKBubble } from '../common/qk_bubble';
+import { showBalanceBubble } from '../common/qk_bubble';
 import { QKPopContentView } from '../common/qk_pop_content_view';
 import { QKPopList } from '../common/qk_pop_list';
 import type { TagModel } from '../common/tag_model';
 import type { MemberController } from '../member_controller';
 import { ACTION_TYPE_CAPTIONS, CARD_GROUP, CARD_KINDS, CONSUME_KINDS } from '../member_enums';
-import styles from './member_popups.module.css';
 
 // The member page's pop-ups, loaded when the first of them opens.
 
@@ -36,24 +35,11 @@ export function showCardMenu(controller: MemberController, anchorKey: QKGlobalKe
   });
 }
 
-/**
- * The split of the selected member's balance under "卡余额(元)": below the button and to its left,
- * the bubble's right end 160 from the button's left edge, its arrow pointing up at the button.
- */
+/** The split of the selected member's balance under "卡余额(元)". */
 export function showBalancePopup(controller: MemberController, anchorKey: QKGlobalKey): void {
   const row = controller.model.shownMember;
   const text = `储值余额：${CommonUtis.formartNum((row?.rechargeCardRealAmount ?? 0) / 100)}元，赠送余额：${CommonUtis.formartNum((row?.rechargeCardGivingAmount ?? 0) / 100)}元`;
-  showPopView({
-    anchorKey,
-    direction: QKPopViewDirect.bottom,
-    xOffset: 'calc(160 * var(--sw))',
-    label: '卡余额',
-    content: (
-      <div className={styles.hangLeft}>
-        <QKBubble length={1}>{text}</QKBubble>
-      </div>
-    ),
-  });
+  showBalanceBubble(anchorKey, text, 160);
 }
 
 /** "交易时间" / "结账时间"; the choice waits for the next search. */

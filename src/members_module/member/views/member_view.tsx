@@ -6,7 +6,7 @@ import { QKScaffold } from '../common/qk_scaffold';
 import type { MemberController } from '../member_controller';
 import { ShowPageType } from '../member_enums';
 import { MemberLeftView } from './left/member_left_view';
-import { MemberDetailView } from './left/views/member_detail_view';
+import { MemberDetailView, MemberNotFoundView } from './left/views/member_detail_view';
 import { MemberAppBar } from './member_appbar';
 import { memberDialogUi, transactionsTab } from './member_on_use';
 import styles from './member_view.module.css';
@@ -42,7 +42,7 @@ export function MemberView({ controller }: { controller: MemberController }): Co
   if (controller.pageType === ShowPageType.detail) {
     return (
       <div className={styles.detailPage}>
-        <MemberDetailView controller={controller} />
+        {controller.foundNoMember ? <MemberNotFoundView controller={controller} /> : <MemberDetailView controller={controller} />}
       </div>
     );
   }

@@ -10,7 +10,7 @@ export interface EnvelopeModel {
 export interface StyleARequest<M extends EnvelopeModel> {
   ticket: RequestLoadingTicket;
   send: () => Promise<unknown>;
-  /** Builds the model from the whole decoded body; tolerant, whatever the body is. */
+  /** Builds the model from the whole decoded body; may fail on a field of the wrong kind, never on null. */
   build: (body: unknown) => M;
   /** Runs on code 0 before the overlay closes. */
   onSuccess?: (model: M) => void;
@@ -22,19 +22,19 @@ export const NO_MESSAGE_TEXT = '请求异常~';
 /**
  * The common road of a style A call: send, build the model from the envelope, close the
  * overlay on code 0 or show "msg" otherwise, and hand the model back either way. A thrown
- * failure shows its first 100 characters and yields a model with every field absent (so the
- * caller's code test fails), never an error.
+ * failure, also an answer with a field of the wrong kind, shows its first 100 characters and
+ * yields a model with every field absent (so the caller's code test fails), never an error.
  */
 export async function runStyleA<M extends EnvelopeModel>(request: StyleARequest<M>): Promise<M> {
-  let body: unknown;
+  let model: M;
   try {
-    body = decodeBody(await request.send());
+    model = request.build(decodeBody(await request.send()));
   } catch (error) {
+    // A transport failure, or an answer with a field of the wrong kind: nothing of it is used.
     console.error(error);
     request.ticket.fail(failureText(error));
     return request.build(null);
   }
-  const model = request.build(body);
   if (model.code === 0) {
     request.onSuccess?.(model);
     request.ticket.done();

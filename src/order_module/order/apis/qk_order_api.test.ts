@@ -12,6 +12,7 @@ import { OrderDataManager } from '../logic/order_data_manager';
 import { OrderPartRefundReqModel, RefundDishCountList } from '../models/order_part_refund_req_model';
 import { OrderSearchModel } from '../models/order_search_model';
 import { RequestLoading } from '../../../dialog_module/request_loading';
+import { WRONG_KIND_TEXT } from '../../../common_module/json_read';
 import { QKOrderAPI } from './qk_order_api';
 import { QKTakeNetwork, QKTakeNetworkError } from './qk_take_network';
 
@@ -201,7 +202,7 @@ describe('the dine-in list and detail', () => {
       isNetworkAvailable: () => '0',
       getOfflineOrderList: (args) => {
         seen.push(args);
-        return JSON.stringify({ code: 0, data: { orderTotal: 1, list: [{ orderId: 'L1', orderState: 1, amount: '12' }] } });
+        return JSON.stringify({ code: 0, data: { orderTotal: 1, list: [{ orderId: 'L1', orderState: 1, amount: 1200 }] } });
       },
     });
     const request = search({ eatType: 5 });
@@ -209,9 +210,22 @@ describe('the dine-in list and detail', () => {
     expect(seen).toEqual([request.toJson()]);
     expect(server.received).toHaveLength(0);
     expect(model.data?.orderTotal).toBe(1);
-    // the amount sent as text is absent, the rest of the row stands
-    expect(model.data?.list?.[0]).toMatchObject({ orderId: 'L1', orderState: 1, amount: undefined });
+    expect(model.data?.list?.[0]).toMatchObject({ orderId: 'L1', orderState: 1, amount: 1200 });
     expect(overlay).toEqual([]);
+  });
+
+  it.each<[string, (json: string) => FakeHostAnswer | undefined]>([
+    ['online', () => undefined],
+    ['offline', (json) => () => json],
+  ])('%s: a list whose amount comes as text fails whole, with a message', async (_name, hostAnswer) => {
+    const body = { code: 0, data: { orderTotal: 1, list: [{ orderId: 'L1', orderState: 1, amount: '12.00' }] } };
+    const answer = hostAnswer(JSON.stringify(body));
+    if (answer) useHost({ isNetworkAvailable: () => '0', getOfflineOrderList: answer });
+    else fault('cashier/trans/outer/orderList', { kind: 'json', value: body });
+    const model = await QKOrderAPI.getOrderList(search({}));
+    expect(model.data).toBeUndefined();
+    expect(model.code).toBeUndefined();
+    expect(overlay).toEqual([`error:${WRONG_KIND_TEXT}`]);
   });
 
   it.each<[string, FakeHostAnswer, string[], number | undefined]>([

@@ -1,6 +1,7 @@
 import { QKHostBridge } from '../../../bridge_module/qk_host_bridge';
 import { OrderDataManager } from '../logic/order_data_manager';
 import { asJsonMap } from '../../../common_module/json_read';
+import { showUnreadAnswer } from '../../../common_module/unread_answer';
 import { OrderDetailRespModel } from '../../../order_record_module/order_detail_resp_model';
 import { OrderEditPriceModel } from '../models/order_edit_price_model';
 import { OrderListRespModel } from '../../../order_record_module/order_list_resp_model';
@@ -168,6 +169,7 @@ export class QKOrderAPI {
       return OrderEditPriceModel.fromJson(map);
     } catch (error) {
       console.error(error);
+      showUnreadAnswer(error);
       return undefined;
     }
   }
@@ -180,6 +182,7 @@ export class QKOrderAPI {
       return data.filter((item) => asJsonMap(item) !== undefined).map((item) => OrderPayWayModel.fromJson(item));
     } catch (error) {
       console.error(error);
+      showUnreadAnswer(error);
       return undefined;
     }
   }
@@ -278,6 +281,7 @@ async function styleB<M>(send: () => Promise<unknown>, build: (json: unknown) =>
     return build(data);
   } catch (error) {
     console.error(error);
+    showUnreadAnswer(error);
     return undefined;
   }
 }

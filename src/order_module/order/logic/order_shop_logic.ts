@@ -212,16 +212,16 @@ export class OrderShopLogic extends OrderBaseLogic {
       return undefined;
     }
     if (!text) return undefined;
-    let json: unknown;
+    let resp: OrderListRespModel;
     try {
-      json = JSON.parse(text);
+      const json: unknown = JSON.parse(text);
+      Logger.write(`未上传订单: ${JSON.stringify(json)}`);
+      resp = OrderListRespModel.fromJson(json);
     } catch (error) {
       Logger.write(`getOfflineOrderList 数据无法解析: ${errorText(error)}`, true);
       DialogManager.showError('本地未上传订单读取失败');
       return undefined;
     }
-    Logger.write(`未上传订单: ${JSON.stringify(json)}`);
-    const resp = OrderListRespModel.fromJson(json);
     Logger.write(`未上传订单模型: ${JSON.stringify(resp.toJson())}`);
     return resp;
   }
@@ -496,15 +496,14 @@ export class OrderShopLogic extends OrderBaseLogic {
       Logger.write('本地订单详情为空');
       return undefined;
     }
-    let json: unknown;
     try {
-      json = JSON.parse(text);
+      const json: unknown = JSON.parse(text);
+      Logger.write(`本地订单详情: ${JSON.stringify(json)}`);
+      return OrderDetailRespModel.fromJson(json);
     } catch (error) {
       DialogManager.showError('本地订单详情无法读取');
       throw error;
     }
-    Logger.write(`本地订单详情: ${JSON.stringify(json)}`);
-    return OrderDetailRespModel.fromJson(json);
   }
 
   /**

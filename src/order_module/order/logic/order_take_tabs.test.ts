@@ -227,11 +227,11 @@ describe('paging', () => {
     expect(logic.refreshController.footer).toBe('noMore');
   });
 
-  it('a "totalNum" sent as a number is read as absent: the rows stay and paging ends', async () => {
+  it('a "totalNum" sent as a number fails the page: no rows, and no more pages asked for', async () => {
     const page = await startPage();
     page.platFormLogic.updateSearchKey(TOTAL_AS_NUMBER_SEARCH);
     await page.platFormLogic.onRefresh();
-    expect(page.platFormLogic.orderRows).toHaveLength(10);
+    expect(page.platFormLogic.orderRows).toHaveLength(0);
     expect(page.platFormLogic.listResp?.totalNum).toBeUndefined();
     await page.platFormLogic.onLoading();
     expect(sent(LIST)).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { JsonReader, orNull, type JsonMap } from '../../../common_module/json_read';
+import { type JsonMap, JsonReader, orNull, readStrict } from '../../../common_module/json_read';
 
 /** One recalculated dish line of a partial refund. */
 export class RefundDishList {
@@ -31,13 +31,16 @@ export class OrderEditPriceModel {
   serviceFeeAmount?: number;
   refundDishList?: RefundDishList[];
 
+  /** Fails with a `JsonKindError` when any field of the answer is of the wrong kind. */
   static fromJson(json: unknown): OrderEditPriceModel {
-    const r = new JsonReader(json);
-    const model = new OrderEditPriceModel();
-    model.amount = r.num('amount');
-    model.serviceFeeAmount = r.num('serviceFeeAmount');
-    model.refundDishList = r.list('refundDishList', RefundDishList.fromJson);
-    return model;
+    return readStrict(() => {
+      const r = new JsonReader(json);
+      const model = new OrderEditPriceModel();
+      model.amount = r.num('amount');
+      model.serviceFeeAmount = r.num('serviceFeeAmount');
+      model.refundDishList = r.list('refundDishList', RefundDishList.fromJson);
+      return model;
+    });
   }
 
   toJson(): JsonMap {

@@ -6,8 +6,11 @@ import { OrderPartRefundReqModel } from './order_part_refund_req_model';
 import { OrderPrintRespModel } from './order_print_resp_model';
 import { OrderRefundRemark } from './order_refund_remark';
 import { OrderRespModel } from './order_resp_model';
+import { JsonKindError } from '../../../common_module/json_read';
+import { SelfTakeOrderDetailRespModel, SelfTakeOrderListRespModel } from './self_take_models';
+import { TakeOrderDetailRespModel, TakeOrderListRespModel, TakeOrderSummaryRespModel } from './take_order_models';
 
-describe('tolerant parsing: a field of the wrong kind is absent and the rest stands', () => {
+describe('a record read on its own: a field of the wrong kind is absent and the rest stands', () => {
   // model, the JSON, what must be read, what must be absent
   it.each<[string, () => unknown, Record<string, unknown>, string[]]>([
     ['an integer sent as text', () => DataList.fromJson({ orderId: 'o1', amount: '1200', orderState: 2 }), { orderId: 'o1', orderState: 2 }, ['amount']],
@@ -20,11 +23,6 @@ describe('tolerant parsing: a field of the wrong kind is absent and the rest sta
     ['a number field accepts decimals', () => DetailData.fromJson({ overallActivityType: 1.0, overallActivityValue: 8.5, couponDiscountAmount: '5' }), { overallActivityType: 1, overallActivityValue: 8.5 }, ['couponDiscountAmount']],
     ['elements of the wrong kind are left out', () => DataList.fromJson({ orderTag: [1, '4', null, 5, 2.5] }), { orderTag: [1, 5] }, []],
     ['a list element that is not an object is left out', () => DetailData.fromJson({ normalDishList: [{ dishName: '鱼' }, 'x', null] }).normalDishList?.length, {}, []],
-    ['a code sent as text', () => OrderRespModel.fromJson({ code: '0', msg: 'ok' }), { msg: 'ok' }, ['code']],
-    ['"data" of the wrong kind', () => OrderListRespModel.fromJson({ code: 0, data: [] }), { code: 0 }, ['data']],
-    ['printer task ids that are not texts', () => OrderPrintRespModel.fromJson({ code: 0, data: { printerTaskIds: ['a', 2, null] } }).data, { printerTaskIds: ['a'] }, []],
-    ['a remark entry with a numeric content', () => OrderRefundRemark.fromJson({ code: 0, data: [{ id: 1, content: 5 }] }).data?.[0], { id: 1 }, ['content']],
-    ['a recalculated price sent as text', () => OrderEditPriceModel.fromJson({ amount: '1', serviceFeeAmount: 100 }), { serviceFeeAmount: 100 }, ['amount']],
   ])('%s', (_name, parse, present, absent) => {
     const model = parse();
     if (typeof model === 'number') {
@@ -39,6 +37,47 @@ describe('tolerant parsing: a field of the wrong kind is absent and the rest sta
     expect(OrderListRespModel.fromJson(body).toJson()).toEqual({ msg: null, code: null });
     expect(OrderDetailRespModel.fromJson(body).data).toBeUndefined();
     expect(OrderPrintRespModel.fromJson(body).data).toBeUndefined();
+  });
+});
+
+describe('an answer with a field of the wrong kind fails whole', () => {
+  const dish = (fields: Record<string, unknown>) => ({ code: 0, data: { id: 'd1', normalDishList: [{ dishName: '鱼', count: 1, totalPrice: 1200, ...fields }] } });
+  // each answer as the server could send it, with one field of the wrong kind
+  it.each<[string, () => unknown]>([
+    ['a dish price sent as text', () => OrderDetailRespModel.fromJson(dish({ totalPrice: '12.00' }))],
+    ['a dish count sent as text', () => OrderDetailRespModel.fromJson(dish({ count: '1' }))],
+    ['a set component surcharge as a decimal', () => OrderDetailRespModel.fromJson(dish({ mealSetInfoList: [{ addPrice: 1.5 }] }))],
+    ['the guest count sent as text', () => OrderDetailRespModel.fromJson({ code: 0, data: { humanCount: '2' } })],
+    ['the order amount sent as text', () => OrderDetailRespModel.fromJson({ code: 0, data: { orderAmount: '84.00' } })],
+    ['a payment amount sent as text', () => OrderDetailRespModel.fromJson({ code: 0, data: { payInfo: [{ amount: '84', paymentType: 11 }] } })],
+    ['a refund amount sent as text', () => OrderDetailRespModel.fromJson({ code: 0, data: { refundInfo: [{ refundAmount: '5' }] } })],
+    ['the order id sent as a number', () => OrderDetailRespModel.fromJson({ code: 0, data: { id: 7 } })],
+    ['a text field sent as a number', () => OrderDetailRespModel.fromJson({ code: 0, data: { shopName: 7 } })],
+    ['"data" of the wrong kind', () => OrderListRespModel.fromJson({ code: 0, data: [] })],
+    ['a list row amount sent as text', () => OrderListRespModel.fromJson({ code: 0, data: { list: [{ orderId: 'o1', amount: '1200' }] } })],
+    ['a footer total sent as text', () => OrderListRespModel.fromJson({ code: 0, data: { totalAmount: '100' } })],
+    ['a list row that is not an object', () => OrderListRespModel.fromJson({ code: 0, data: { list: ['o1'] } })],
+    ['a tag that is not an integer', () => OrderListRespModel.fromJson({ code: 0, data: { list: [{ orderTag: [1, '4'] }] } })],
+    ['the code of an action sent as text', () => OrderRespModel.fromJson({ code: '0', msg: 'ok' })],
+    ['a printer task id that is not a text', () => OrderPrintRespModel.fromJson({ code: 0, data: { printerTaskIds: ['a', 2] } })],
+    ['a reason with a numeric content', () => OrderRefundRemark.fromJson({ code: 0, data: [{ id: 1, content: 5 }] })],
+    ['a recalculated price sent as text', () => OrderEditPriceModel.fromJson({ amount: '1', serviceFeeAmount: 100 })],
+    ['a platform dish price sent as text', () => TakeOrderDetailRespModel.fromJson({ dishInfo: [{ goodsName: '鱼', price: '12' }] })],
+    ['a platform refund amount sent as text', () => TakeOrderDetailRespModel.fromJson({ refundInfo: { refundAmount: '8.00' } })],
+    ['a platform row price sent as text', () => TakeOrderListRespModel.fromJson({ orderList: [{ orderId: 'WM1', totalPrice: '19.99' }] })],
+    ['a platform total sent as a number', () => TakeOrderSummaryRespModel.fromJson({ count: 2, sumPayAmountByNum: 1200 })],
+    ['a self-run amount sent as text', () => SelfTakeOrderDetailRespModel.fromJson({ orderId: 'SR1', payAmount: '12' })],
+    ['a self-run flag sent as a number', () => SelfTakeOrderDetailRespModel.fromJson({ orderId: 'SR1', normalDishList: [{ packFlag: 1 }] })],
+    ['a self-run page total sent as text', () => SelfTakeOrderListRespModel.fromJson({ list: [], totalAmount: '3' })],
+  ])('%s', (_name, parse) => {
+    expect(parse).toThrow(JsonKindError);
+  });
+
+  it('missing and null fields never fail; a platform text field of the wrong kind is only absent', () => {
+    expect(OrderDetailRespModel.fromJson({ code: 0, data: { id: 'd1', humanCount: null, normalDishList: [{ totalPrice: null }] } }).data?.humanCount).toBeUndefined();
+    expect(OrderListRespModel.fromJson({ code: 0, data: { list: null, totalAmount: null } }).data?.list).toBeUndefined();
+    const detail = TakeOrderDetailRespModel.fromJson({ orderInfo: { orderId: 'WM1', recipientName: 5, actualPrice: 1200 } });
+    expect([detail.orderInfo?.recipientName, detail.orderInfo?.actualPrice]).toEqual([undefined, 1200]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { JsonReader, orNull, type JsonMap } from '../../../common_module/json_read';
+import { type JsonMap, JsonReader, orNull, readStrict } from '../../../common_module/json_read';
 
 /** The print result's data: the print tasks the server created. */
 export class Data {
@@ -23,13 +23,16 @@ export class OrderPrintRespModel {
   msg?: string;
   data?: Data;
 
+  /** Fails with a `JsonKindError` when any field of the answer is of the wrong kind. */
   static fromJson(json: unknown): OrderPrintRespModel {
-    const r = new JsonReader(json);
-    const model = new OrderPrintRespModel();
-    model.code = r.num('code');
-    model.msg = r.str('msg');
-    model.data = r.obj('data', Data.fromJson);
-    return model;
+    return readStrict(() => {
+      const r = new JsonReader(json);
+      const model = new OrderPrintRespModel();
+      model.code = r.num('code');
+      model.msg = r.str('msg');
+      model.data = r.obj('data', Data.fromJson);
+      return model;
+    });
   }
 
   toJson(): JsonMap {

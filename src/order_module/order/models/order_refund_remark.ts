@@ -1,4 +1,4 @@
-import { JsonReader, orNull, type JsonMap } from '../../../common_module/json_read';
+import { type JsonMap, JsonReader, orNull, readStrict } from '../../../common_module/json_read';
 
 /** One preset reason, as shown on a reason tag. */
 export class RemarkData {
@@ -25,13 +25,16 @@ export class OrderRefundRemark {
   /** Absent when the key is missing or null. */
   data?: RemarkData[];
 
+  /** Fails with a `JsonKindError` when any field of the answer is of the wrong kind. */
   static fromJson(json: unknown): OrderRefundRemark {
-    const r = new JsonReader(json);
-    const model = new OrderRefundRemark();
-    model.code = r.int('code');
-    model.msg = r.str('msg');
-    model.data = r.list('data', RemarkData.fromJson);
-    return model;
+    return readStrict(() => {
+      const r = new JsonReader(json);
+      const model = new OrderRefundRemark();
+      model.code = r.int('code');
+      model.msg = r.str('msg');
+      model.data = r.list('data', RemarkData.fromJson);
+      return model;
+    });
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,4 @@
-import { JsonReader, orNull, type JsonMap } from '../../../common_module/json_read';
+import { type JsonMap, JsonReader, orNull, readStrict } from '../../../common_module/json_read';
 
 /** The generic result of an order action: refund, un-checkout, partial-refund check and submission, platform print. */
 export class OrderRespModel {
@@ -6,12 +6,15 @@ export class OrderRespModel {
   code?: number;
   msg?: string;
 
+  /** Fails with a `JsonKindError` when any field of the answer is of the wrong kind. */
   static fromJson(json: unknown): OrderRespModel {
-    const r = new JsonReader(json);
-    const model = new OrderRespModel();
-    model.code = r.int('code');
-    model.msg = r.str('msg');
-    return model;
+    return readStrict(() => {
+      const r = new JsonReader(json);
+      const model = new OrderRespModel();
+      model.code = r.int('code');
+      model.msg = r.str('msg');
+      return model;
+    });
   }
 
   toJson(): JsonMap {

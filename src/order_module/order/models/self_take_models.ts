@@ -1,8 +1,8 @@
 // Self-run delivery and pickup orders of the order centre: the list request, one page of rows
-// and the detail of one order. Every field is optional; a field of the wrong kind is read as
-// absent and the rest of the answer stands.
+// and the detail of one order. Every field is optional; a field of the wrong kind fails the
+// whole answer (the tab then has no list or no detail).
 import { CommonUtis } from '../utils/common_utis';
-import { JsonReader, orNull, type JsonMap } from '../../../common_module/json_read';
+import { type JsonMap, JsonReader, orNull, readStrict } from '../../../common_module/json_read';
 import { RefundInfo } from '../../../order_record_module/order_detail_records';
 import { DishList } from '../../../order_record_module/order_dish_list';
 
@@ -141,14 +141,17 @@ export class SelfTakeOrderListRespModel {
   totalAmount?: number;
   payAmount?: number;
 
+  /** Fails with a `JsonKindError` when any field of the answer is of the wrong kind. */
   static fromJson(json: unknown): SelfTakeOrderListRespModel {
-    const r = new JsonReader(json);
-    const m = new SelfTakeOrderListRespModel();
-    m.list = r.list('list', OrderListData.fromJson);
-    m.totalCount = r.num('totalCount');
-    m.totalAmount = r.num('totalAmount');
-    m.payAmount = r.num('payAmount');
-    return m;
+    return readStrict(() => {
+      const r = new JsonReader(json);
+      const m = new SelfTakeOrderListRespModel();
+      m.list = r.list('list', OrderListData.fromJson);
+      m.totalCount = r.num('totalCount');
+      m.totalAmount = r.num('totalAmount');
+      m.payAmount = r.num('payAmount');
+      return m;
+    });
   }
 
   toJson(): JsonMap {
@@ -286,59 +289,62 @@ export class SelfTakeOrderDetailRespModel {
   vipPointsDiscountAmount?: number;
   couponDiscountAmount?: number;
 
+  /** Fails with a `JsonKindError` when any field of the answer is of the wrong kind. */
   static fromJson(json: unknown): SelfTakeOrderDetailRespModel {
-    const r = new JsonReader(json);
-    const m = new SelfTakeOrderDetailRespModel();
-    m.orderId = r.str('orderId');
-    m.deliveryStatus = r.int('deliveryStatus');
-    m.orderState = r.int('orderState');
-    m.deliveryType = r.int('deliveryType');
-    m.paymentType = r.int('paymentType');
-    m.miniProgramType = r.int('miniProgramType');
-    m.eatType = r.int('eatType');
-    m.payTime = r.str('payTime');
-    m.tradingDate = r.str('tradingDate');
-    m.gender = r.str('gender');
-    m.contactName = r.str('contactName');
-    m.riderName = r.str('riderName');
-    m.deliveryChannel = r.int('deliveryChannel');
-    m.contactPhone = r.str('contactPhone');
-    m.boxPrice = r.num('boxPrice');
-    m.deliveryFee = r.num('deliveryFee');
-    m.riderPhone = r.str('riderPhone');
-    m.originalAmount = r.num('originalAmount');
-    m.amount = r.num('amount');
-    m.manualDiscountSalePriceSum = r.num('manualDiscountSalePriceSum');
-    m.activitySalePriceSum = r.num('activitySalePriceSum');
-    m.vipSalePriceSum = r.num('vipSalePriceSum');
-    m.salePriceSum = r.num('salePriceSum');
-    m.shouldReceiveAmount = r.num('shouldReceiveAmount');
-    m.manualReduceSalePriceSum = r.num('manualReduceSalePriceSum');
-    m.receiveAmount = r.num('receiveAmount');
-    m.takeFoodFlag = r.int('takeFoodFlag');
-    m.selfWaimaiOrderType = r.int('selfWaimaiOrderType');
-    m.refundInfo = r.list('refundInfo', RefundInfo.fromJson);
-    m.payAmount = r.num('payAmount');
-    m.incomeAmount = r.num('incomeAmount');
-    m.normalDishList = r.list('normalDishList', DishList.fromJson);
-    m.discountDishList = r.list('discountDishList', DishList.fromJson);
-    m.operationLog = r.list('operationLog', SelfOperationLog.fromJson);
-    m.reverseInfo = r.list('reverseInfo', ReverseInfo.fromJson);
-    m.dishPrice = r.num('dishPrice');
-    m.dishCount = r.num('dishCount');
-    m.giveSalePriceSum = r.num('giveSalePriceSum');
-    m.payDiscountAmount = r.num('payDiscountAmount');
-    m.addressUrl = r.str('addressUrl');
-    m.operator = r.str('operator');
-    m.operatorName = r.str('operatorName');
-    m.cashier = r.str('cashier');
-    m.mapName = r.str('mapName');
-    m.mapAddr = r.str('mapAddr');
-    m.detailAddr = r.str('detailAddr');
-    m.sourceTypeStr = r.str('sourceTypeStr');
-    m.vipPointsDiscountAmount = r.num('vipPointsDiscountAmount');
-    m.couponDiscountAmount = r.num('couponDiscountAmount');
-    return m;
+    return readStrict(() => {
+      const r = new JsonReader(json);
+      const m = new SelfTakeOrderDetailRespModel();
+      m.orderId = r.str('orderId');
+      m.deliveryStatus = r.int('deliveryStatus');
+      m.orderState = r.int('orderState');
+      m.deliveryType = r.int('deliveryType');
+      m.paymentType = r.int('paymentType');
+      m.miniProgramType = r.int('miniProgramType');
+      m.eatType = r.int('eatType');
+      m.payTime = r.str('payTime');
+      m.tradingDate = r.str('tradingDate');
+      m.gender = r.str('gender');
+      m.contactName = r.str('contactName');
+      m.riderName = r.str('riderName');
+      m.deliveryChannel = r.int('deliveryChannel');
+      m.contactPhone = r.str('contactPhone');
+      m.boxPrice = r.num('boxPrice');
+      m.deliveryFee = r.num('deliveryFee');
+      m.riderPhone = r.str('riderPhone');
+      m.originalAmount = r.num('originalAmount');
+      m.amount = r.num('amount');
+      m.manualDiscountSalePriceSum = r.num('manualDiscountSalePriceSum');
+      m.activitySalePriceSum = r.num('activitySalePriceSum');
+      m.vipSalePriceSum = r.num('vipSalePriceSum');
+      m.salePriceSum = r.num('salePriceSum');
+      m.shouldReceiveAmount = r.num('shouldReceiveAmount');
+      m.manualReduceSalePriceSum = r.num('manualReduceSalePriceSum');
+      m.receiveAmount = r.num('receiveAmount');
+      m.takeFoodFlag = r.int('takeFoodFlag');
+      m.selfWaimaiOrderType = r.int('selfWaimaiOrderType');
+      m.refundInfo = r.list('refundInfo', RefundInfo.fromJson);
+      m.payAmount = r.num('payAmount');
+      m.incomeAmount = r.num('incomeAmount');
+      m.normalDishList = r.list('normalDishList', DishList.fromJson);
+      m.discountDishList = r.list('discountDishList', DishList.fromJson);
+      m.operationLog = r.list('operationLog', SelfOperationLog.fromJson);
+      m.reverseInfo = r.list('reverseInfo', ReverseInfo.fromJson);
+      m.dishPrice = r.num('dishPrice');
+      m.dishCount = r.num('dishCount');
+      m.giveSalePriceSum = r.num('giveSalePriceSum');
+      m.payDiscountAmount = r.num('payDiscountAmount');
+      m.addressUrl = r.str('addressUrl');
+      m.operator = r.str('operator');
+      m.operatorName = r.str('operatorName');
+      m.cashier = r.str('cashier');
+      m.mapName = r.str('mapName');
+      m.mapAddr = r.str('mapAddr');
+      m.detailAddr = r.str('detailAddr');
+      m.sourceTypeStr = r.str('sourceTypeStr');
+      m.vipPointsDiscountAmount = r.num('vipPointsDiscountAmount');
+      m.couponDiscountAmount = r.num('couponDiscountAmount');
+      return m;
+    });
   }
 
   toJson(): JsonMap {

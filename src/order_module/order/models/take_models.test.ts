@@ -3,10 +3,10 @@ import { OrderListData, SelfTakeOrderDetailRespModel, SelfTakeOrderListRespModel
 import { OrderList, TakeOrderDetailRespModel, TakeOrderListRespModel } from './take_order_models';
 
 describe('the delivery order models', () => {
-  it('a platform page: a mistyped "totalNum" is absent and the rows stand; rows write their 24 keys in order', () => {
-    const page = TakeOrderListRespModel.fromJson({ orderList: [{ orderId: 'WM1', daySeq: 3, totalPrice: 1999 }], totalNum: 12 });
-    expect(page.totalNum).toBeUndefined();
-    expect(page.orderList?.map((row) => row.orderId)).toEqual(['WM1']);
+  it('a platform page: a mistyped text field is absent and the rows stand; rows write their 24 keys in order', () => {
+    const page = TakeOrderListRespModel.fromJson({ orderList: [{ orderId: 'WM1', daySeq: 3, totalPrice: 1999, merchantName: 7 }], totalNum: '12' });
+    expect(page.totalNum).toBe('12');
+    expect(page.orderList?.map((row) => [row.orderId, row.merchantName])).toEqual([['WM1', undefined]]);
     const json = page.orderList![0].toJson();
     expect(Object.keys(json)).toEqual([
       'daySeq', 'deliveryType', 'deliveryTypeDesc', 'topQelvoMerchantId', 'expectDeliveryTime', 'merchantName', 'orderCreateTime',
@@ -33,9 +33,9 @@ describe('the delivery order models', () => {
     expect(OrderList.fromJson(row).getOrderSourceImage()).toBe(image);
   });
 
-  it('a self-run page and detail round-trip, lists only when present, and a mistyped field is absent', () => {
-    const page = SelfTakeOrderListRespModel.fromJson({ list: [{ orderId: 'SR1', eatType: '1', refundFlag: 1 }], totalCount: '3' });
-    expect(page.totalCount).toBeUndefined();
+  it('a self-run page and detail round-trip, lists only when present', () => {
+    const page = SelfTakeOrderListRespModel.fromJson({ list: [{ orderId: 'SR1', refundFlag: 1 }], totalCount: 3 });
+    expect(page.totalCount).toBe(3);
     const row = page.list![0];
     expect([row.eatType, row.havePartRefund(), row.getOrderSourceImage()]).toEqual([undefined, true, '']);
     expect(OrderListData.fromJson(row.toJson()).toJson()).toEqual(row.toJson());

@@ -1,6 +1,7 @@
 // Delivery-platform orders of the order centre: the list and totals request, one page of rows,
-// the totals and the detail of one order. Every field is optional; a field of the wrong kind is
-// read as absent and the rest of the answer stands.
+// the totals and the detail of one order. Every field is optional; a money, count or id field of
+// the wrong kind fails the whole answer (no amount the server did not send is shown), another
+// field of the wrong kind is read as absent and the rest of the answer stands.
 import { JsonReader, orNull, type JsonMap } from '../../../common_module/json_read';
 
 /** Body of the platform list and totals requests; all thirteen keys are sent, in this order. */
@@ -92,7 +93,7 @@ export class OrderList {
     m.expectDeliveryTime = r.str('expectDeliveryTime');
     m.merchantName = r.str('merchantName');
     m.orderCreateTime = r.str('orderCreateTime');
-    m.orderId = r.str('orderId');
+    m.orderId = r.must.str('orderId');
     m.orderSource = r.int('orderSource');
     m.orderSourceStr = r.str('orderSourceStr');
     m.orderStatus = r.int('orderStatus');
@@ -107,8 +108,8 @@ export class OrderList {
     m.refundType = r.int('refundType');
     m.refundTypeDesc = r.str('refundTypeDesc');
     m.timeToExpectDeliveryTime = r.str('timeToExpectDeliveryTime');
-    m.totalPrice = r.num('totalPrice');
-    m.totalPriceStr = r.str('totalPriceStr');
+    m.totalPrice = r.must.num('totalPrice');
+    m.totalPriceStr = r.must.str('totalPriceStr');
     return m;
   }
 
@@ -158,7 +159,7 @@ export class TakeOrderListRespModel {
     const r = new JsonReader(json);
     const m = new TakeOrderListRespModel();
     m.orderList = r.list('orderList', OrderList.fromJson);
-    m.totalNum = r.str('totalNum');
+    m.totalNum = r.must.str('totalNum');
     return m;
   }
 
@@ -182,11 +183,11 @@ export class TakeOrderSummaryRespModel {
   static fromJson(json: unknown): TakeOrderSummaryRespModel {
     const r = new JsonReader(json);
     const m = new TakeOrderSummaryRespModel();
-    m.count = r.num('count');
-    m.sumOrderAmount = r.str('sumOrderAmount');
-    m.sumPayAmount = r.str('sumPayAmount');
-    m.sumOrderAmountByNum = r.str('sumOrderAmountByNum');
-    m.sumPayAmountByNum = r.str('sumPayAmountByNum');
+    m.count = r.must.num('count');
+    m.sumOrderAmount = r.must.str('sumOrderAmount');
+    m.sumPayAmount = r.must.str('sumPayAmount');
+    m.sumOrderAmountByNum = r.must.str('sumOrderAmountByNum');
+    m.sumPayAmountByNum = r.must.str('sumPayAmountByNum');
     return m;
   }
 
@@ -223,12 +224,12 @@ export class DishInfo {
     m.flavour = r.str('flavour');
     m.goodsName = r.str('goodsName');
     m.isRefundDish = r.bool('isRefundDish');
-    m.originalPrice = r.num('originalPrice');
-    m.price = r.num('price');
-    m.quantity = r.num('quantity');
+    m.originalPrice = r.must.num('originalPrice');
+    m.price = r.must.num('price');
+    m.quantity = r.must.num('quantity');
     m.dishSize = r.str(DISH_SIZE_KEY);
     m.unit = r.str('unit');
-    m.weight = r.num('weight');
+    m.weight = r.must.num('weight');
     return m;
   }
 
@@ -285,27 +286,27 @@ export class OrderInfo {
     const r = new JsonReader(json);
     const m = new OrderInfo();
     m.isSelfDelivery = r.int('isSelfDelivery');
-    m.actualPrice = r.num('actualPrice');
-    m.boxPrice = r.num('boxPrice');
+    m.actualPrice = r.must.num('actualPrice');
+    m.boxPrice = r.must.num('boxPrice');
     m.daySeq = r.num('daySeq');
     m.deliveryChannel = r.str('deliveryChannel');
-    m.deliveryPrice = r.num('deliveryPrice');
+    m.deliveryPrice = r.must.num('deliveryPrice');
     m.deliveryType = r.int('deliveryType');
-    m.discountPrice = r.num('discountPrice');
-    m.dishTotalPrice = r.num('dishTotalPrice');
+    m.discountPrice = r.must.num('discountPrice');
+    m.dishTotalPrice = r.must.num('dishTotalPrice');
     m.expectDeliveryTime = r.str('expectDeliveryTime');
     m.qelvoStatus = r.str('qelvoStatus');
-    m.incomePrice = r.num('incomePrice');
+    m.incomePrice = r.must.num('incomePrice');
     m.isInvoice = r.bool('isInvoice');
-    m.logCount = r.num('logCount');
+    m.logCount = r.must.num('logCount');
     m.orderCreateTime = r.str('orderCreateTime');
-    m.orderId = r.str('orderId');
+    m.orderId = r.must.str('orderId');
     m.orderReceiver = r.str('orderReceiver');
     m.orderRemark = r.str('orderRemark');
     m.orderSource = r.int('orderSource');
-    m.originalTotalPrice = r.num('originalTotalPrice');
+    m.originalTotalPrice = r.must.num('originalTotalPrice');
     m.payMethod = r.int('payMethod');
-    m.platformOrderId = r.str('platformOrderId');
+    m.platformOrderId = r.must.str('platformOrderId');
     m.predictArriveTime = r.str('predictArriveTime');
     m.recipientAddress = r.str('recipientAddress');
     m.recipientName = r.str('recipientName');
@@ -314,8 +315,8 @@ export class OrderInfo {
     m.riderLng = r.str('riderLng');
     m.riderName = r.str('riderName');
     m.riderPhone = r.str('riderPhone');
-    m.skuCount = r.num('skuCount');
-    m.totalPrice = r.num('totalPrice');
+    m.skuCount = r.must.num('skuCount');
+    m.totalPrice = r.must.num('totalPrice');
     return m;
   }
 
@@ -372,7 +373,7 @@ export class TakeRefundInfo {
     m.refundStatusDesc = r.str('refundStatusDesc');
     m.applyRefundTime = r.str('applyRefundTime');
     m.qelvoStatus = r.str('qelvoStatus');
-    m.refundAmount = r.num('refundAmount');
+    m.refundAmount = r.must.num('refundAmount');
     m.refundDishInfo = r.list('refundDishInfo', DishInfo.fromJson);
     m.refundTime = r.str('refundTime');
     m.refundType = r.int('refundType');

@@ -3,6 +3,7 @@ import { debugDomain } from '../../../../devhost/server/domains/debug_domain';
 import { takeoutDomain } from '../../../../devhost/server/domains/takeout_domain';
 import { selfrunDomain } from '../../../../devhost/server/domains/selfrun_domain';
 import { describe, expect, it } from 'vitest';
+import { WRONG_KIND_TEXT } from '../../../common_module/json_read';
 import type { FakeFault } from '../../../../devhost/server/fake_faults';
 import { TakeOrderReqModel } from '../models/take_order_req_model';
 import { COUNT_PATH, LIST_PATH, useTakeBed } from '../take_test_kit';
@@ -74,13 +75,12 @@ describe('QKTakeAPI', () => {
     });
   });
 
-  it('keeps the rows of a list whose "totalNum" came as a number, with the total absent', async () => {
+  it('treats a list whose "totalNum" came as a number as a failed load, and says so', async () => {
     await bed.scenario({ list: 'numberTotal' });
     const request = new TakeOrderReqModel();
     request.status = 3;
-    const list = await QKTakeAPI.getOrderList(request);
-    expect(list?.orderList).toHaveLength(10);
-    expect(list?.totalNum).toBeUndefined();
+    expect(await QKTakeAPI.getOrderList(request)).toBeNull();
+    expect(bed.overlay).toEqual(['loading', 'dismiss', `error:${WRONG_KIND_TEXT}`]);
   });
 
   it('treats list "data" that is not an object as a failed load, without a toast', async () => {

@@ -1,3 +1,4 @@
+import { showUnreadAnswer } from '../../../common_module/unread_answer';
 import { TakeAuthRespModel } from '../models/take_auth_resp_model';
 import { takeMap } from '../models/take_json';
 import { TakeOrderListRespModel } from '../models/take_order_list_resp_model';
@@ -24,6 +25,7 @@ async function guarded<T>(name: string, call: () => Promise<T | null>): Promise<
     return await call();
   } catch (error) {
     console.error(`${name}: ${String(error)}`);
+    showUnreadAnswer(error);
     return null;
   }
 }

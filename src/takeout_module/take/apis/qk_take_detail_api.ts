@@ -1,6 +1,8 @@
+import { showUnreadAnswer } from '../../../common_module/unread_answer';
 import { TakeRightDetailModel } from '../models/take_right_detail_model';
 import { takeMap } from '../models/take_json';
-import { QKTakeNetwork } from './qk_take_network';
+import { DialogManager } from '../../../dialog_module/dialog_manager';
+import { QKTakeNetwork, TAKE_REQUEST_FAILED } from './qk_take_network';
 
 const WAIMAI = 'cashier/combine/outer/waimai/';
 
@@ -20,12 +22,13 @@ const platformOrderIdOf = (model: TakeRightDetailModel): string => model.orderIn
 
 /** The platform order detail and the actions on it. Ids and codes travel only as JSON values. */
 export class QKTakeDetailAPI {
-  /** The detail of the order, or null (the wrapper has shown why; "data" that is not an object counts as failed). */
+  /** The detail of the order, or null, with the failure shown ("data" that is not an object is one). */
   static async requestWithParams(params: { orderId: string }): Promise<TakeRightDetailModel | null> {
     try {
       const data = await QKTakeNetwork.get(`${WAIMAI}getOrderDetail`, { params });
       if (takeMap(data) === undefined) {
         console.error(`getOrderDetail: data 不是对象`);
+        DialogManager.showError(TAKE_REQUEST_FAILED);
         return null;
       }
       const model = TakeRightDetailModel.fromJson(data);
@@ -33,6 +36,7 @@ export class QKTakeDetailAPI {
       return model;
     } catch (error) {
       console.error(`getOrderDetail: ${String(error)}`);
+      showUnreadAnswer(error);
       return null;
     }
   }

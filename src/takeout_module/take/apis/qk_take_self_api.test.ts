@@ -101,7 +101,7 @@ describe('the self-run calls', () => {
     expect(log.mock.calls.some(([line]) => String(line).startsWith('获取自营外卖 待处理订单数量转换异常 '))).toBe(true);
   });
 
-  it('reads the counts and a mistyped settings field as absent', async () => {
+  it('reads the counts; settings whose balance comes as a number are no settings', async () => {
     expect(await QKTakeSelfAPI.getSelfOrderStatusCount()).toEqual([
       { deliveryStatus: 1, count: 3 },
       { deliveryStatus: 2, count: 23 },
@@ -114,8 +114,6 @@ describe('the self-run calls', () => {
       fault: { kind: 'json', value: { code: 0, data: { balance: 12345, autoReceiveOrder: 1 } } },
       times: 1,
     });
-    const settings = await QKTakeSelfAPI.querySelfSaasMerchantInfo(2);
-    expect(settings?.balance).toBeUndefined();
-    expect(settings?.autoReceiveOrder).toBe(1);
+    expect(await QKTakeSelfAPI.querySelfSaasMerchantInfo(2)).toBeNull();
   });
 });

@@ -1,3 +1,5 @@
+import { showUnreadAnswer } from '../../../common_module/unread_answer';
+import { readStrict } from '../../../common_module/json_read';
 import { SelfTakeOrderListRespModel, type SelfTakeOrderNumModel, type SelfTakeReqModel } from '../models/self_take_list_models';
 import { SelfTakeOrderDetailRespModel } from '../models/self_take_order_detail_resp_model';
 import { SelfTakeWayRespModel } from '../models/self_take_way_resp_model';
@@ -25,6 +27,7 @@ async function wrapped<T>(name: string, call: () => Promise<T>): Promise<T | nul
     return await call();
   } catch (error) {
     console.error(`${name}: ${String(error)}`);
+    showUnreadAnswer(error);
     return null;
   }
 }
@@ -49,16 +52,26 @@ export class QKTakeSelfAPI {
       data = await QKTakeNetwork.post(`${LIST}getOrderCountByStatus`, { params: {} });
     } catch (error) {
       console.error(`getSelfOrderStatusCount: ${String(error)}`);
+      showUnreadAnswer(error);
       return null;
     }
     if (!Array.isArray(data)) {
       console.log(`获取自营外卖 待处理订单数量转换异常 ${JSON.stringify(data)}`);
       return null;
     }
-    return data.map((element) => {
-      const map = takeMap(element) ?? {};
-      return { deliveryStatus: takeNum(map, 'deliveryStatus'), count: takeNum(map, 'count') };
-    });
+    try {
+      // a count of another kind is no count: no badge shows a number the server did not send
+      return readStrict(() =>
+        data.map((element) => {
+          const map = takeMap(element) ?? {};
+          return { deliveryStatus: takeNum(map, 'deliveryStatus'), count: takeNum(map, 'count') };
+        }),
+      );
+    } catch (error) {
+      console.error(`getSelfOrderStatusCount: ${String(error)}`);
+      showUnreadAnswer(error);
+      return null;
+    }
   }
 
   /** The order detail; an absent id goes as null. */
@@ -114,7 +127,14 @@ export class QKTakeSelfAPI {
   /** The courier quotes: the envelope with the quotes in its "data". */
   static async getTakeWayList(orderId: string | null | undefined): Promise<SelfTakeWayRespModel | null> {
     const model = await direct(`${ORDER}trialOrder`, idBody(orderId));
-    return model ? SelfTakeWayRespModel.fromCommon(model) : null;
+    if (!model) return null;
+    try {
+      return SelfTakeWayRespModel.fromCommon(model);
+    } catch (error) {
+      console.error(error);
+      showUnreadAnswer(error);
+      return null;
+    }
   }
 
   static requestAutoDistribution(orderId: string | null | undefined, channelList: string[], deliverOrderId: string): Promise<TakeCommonModel | null> {

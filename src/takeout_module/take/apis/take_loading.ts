@@ -1,5 +1,4 @@
 import { DialogManager } from '../../../dialog_module/dialog_manager';
-import { dialogStore } from '../../../dialog_module/dialog_state';
 
 let running = 0;
 /** A status overlay ("系统接单中...") that requests must neither replace nor take down. */
@@ -19,7 +18,7 @@ export const TakeLoading = {
       if (ended) return;
       ended = true;
       running = Math.max(0, running - 1);
-      if (running === 0 && held === null && dialogStore.state.kind === 'loading') DialogManager.dismiss();
+      if (running === 0 && held === null && DialogManager.isLoading) DialogManager.dismiss();
     };
   },
 
@@ -33,7 +32,7 @@ export const TakeLoading = {
     if (held === null) return;
     held = null;
     if (running > 0) DialogManager.showLoading();
-    else if (dialogStore.state.kind === 'loading') DialogManager.dismiss();
+    else if (DialogManager.isLoading) DialogManager.dismiss();
   },
 
   get running(): number {

@@ -1,6 +1,5 @@
 import { render, type ComponentChild } from 'preact';
-import { useEffect } from 'react';
-import { pushLayer } from '../../../base_module/utils/qk_layer_stack';
+import { openLayerOn } from '../../../base_module/utils/qk_layer_stack';
 import styles from './qk_dialog.module.css';
 
 /** An open takeout dialog. */
@@ -11,8 +10,6 @@ export interface QKDialogHandle {
 const shown: QKDialogHandle[] = [];
 
 function DialogLayer({ children }: { children: ComponentChild }): ComponentChild {
-  // Escape is taken by the dialog so that a pop-up under it does not close; the dialog closes only by its buttons
-  useEffect(() => pushLayer(() => {}), []);
   return (
     <div className={styles.barrier} data-testid="take-dialog-barrier">
       <div className={styles.scroll}>
@@ -33,10 +30,12 @@ export const QKDialog = {
     const holder = document.createElement('div');
     document.body.appendChild(holder);
     let open = true;
+    let removeLayer = (): void => {};
     const handle: QKDialogHandle = {
       close() {
         if (!open) return;
         open = false;
+        removeLayer();
         render(null, holder);
         holder.remove();
         const index = shown.indexOf(handle);
@@ -44,6 +43,8 @@ export const QKDialog = {
       },
     };
     shown.push(handle);
+    // Escape is taken by the dialog so that a pop-up under it does not close; the dialog closes only by its buttons
+    removeLayer = openLayerOn(holder, () => handle.close(), { onEscape: null }).remove;
     render(<DialogLayer>{content(() => handle.close())}</DialogLayer>, holder);
     return handle;
   },

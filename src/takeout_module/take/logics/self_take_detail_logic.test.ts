@@ -204,14 +204,15 @@ describe('the shown self-run detail', () => {
 });
 
 describe('the courier tracking page', () => {
-  it.each<[string, string | null]>([
-    ['', null],
-    ['   ', null],
-    ['ftp://courier.example.test/SR5002', null],
-    ['javascript:alert(1)', null],
+  it.each<[string, string]>([
+    ['', 'error:骑手地址为空！'],
+    ['   ', 'error:骑手地址为空！'],
+    ['ftp://courier.example.test/SR5002', 'error:骑手地址无效'],
+    ['javascript:alert(1)', 'error:骑手地址无效'],
     [' https://courier.example.test/track/SR5001 ', 'https://courier.example.test/track/SR5001'],
     ['http://courier.example.test/t', 'http://courier.example.test/t'],
-  ])('address %j opens %j', async (address, opened) => {
+  ])('address %j opens or says %j', async (address, outcome) => {
+    const opened = outcome.startsWith('error:') ? null : outcome;
     bed.useHost({ openH5Page: () => null });
     await selfScenario({ trackingUrl: address });
     const controller = await selfOn(5);
@@ -219,7 +220,7 @@ describe('the courier tracking page', () => {
     const calls = bed.host.callsOf('openH5Page');
     if (opened === null) {
       expect(calls).toHaveLength(0);
-      expect(bed.overlay).toContain('error:骑手地址为空！');
+      expect(bed.overlay).toContain(outcome);
     } else {
       expect(calls.map((c) => c.arguments)).toEqual([{ url: opened }]);
     }

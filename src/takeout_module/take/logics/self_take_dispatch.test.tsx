@@ -33,7 +33,7 @@ describe('smart dispatch', () => {
     await controller.selfRightOrderLogic.dealAutoTake();
     await until('the dialog', () => dialog() !== null);
     expect(bed.bodies(`${ORDER}trialOrder`)).toEqual([{ orderId: 'SR4002' }]);
-    expect(wayButtons().map((b) => b.textContent)).toEqual(['顺丰优享预估费用12.50元', '顺丰特惠预估费用9.80元', '达达配送预估费用8.60元', '-预估费用7.00元']);
+    expect(wayButtons().map((b) => b.textContent)).toEqual(['顺丰优享预估费用12.50元', '顺丰特惠预估费用9.80元', '达达配送预估费用8.60元', '预估费用7.00元']);
     expect(dialog()!.querySelector('[data-testid="self-pay-balance"]')!.textContent).toBe('123.45');
 
     button('确定').click();
@@ -141,7 +141,7 @@ describe('courier quotes and the balance', () => {
     [{ deliveryChannel: 4 }, '顺丰特惠', 'take_sf', '预估费用0.00元'],
     [{ deliveryChannel: 5, deliveryAmount: 5 }, '达达配送', 'take_dd', '预估费用0.05元'],
     [{}, '-', 'self_logo', '预估费用0.00元'],
-    [{ deliveryChannel: 9, deliveryAmount: 700 }, '-', 'self_logo', '预估费用7.00元'],
+    [{ deliveryChannel: 9, deliveryAmount: 700 }, '', '', '预估费用7.00元'],
   ])('%j', (json, name, image, fee) => {
     const way = ListData.fromJson(json);
     expect([way.getWay(), way.getWayImage(), way.feeText()]).toEqual([name, image, fee]);

@@ -223,8 +223,10 @@ describe('the self-run settings', () => {
     await fetch(new URL('fake-selfrun/scenario', bed.server.url), { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"settingsLoad":"fail"}' });
     await settings.refreshOrderSetting(TakeEatType.SelfPicker);
     expect(bed.overlay).toContain('error:经营设置查询失败');
-    // nothing loaded: the defaults are shown, never sent
+    // nothing loaded: the defaults are shown, never sent, and "提交" says why it keeps the dialog
     expect([settings.autoReceiveOrder, settings.mealMinutesText(), settings.getPreOrderNoticeType(), settings.noticeMinutesText()]).toEqual([1, '10', false, '60']);
+    expect(settings.submitEdit()).toBe(false);
+    expect(bed.overlay).toContain('error:设置未加载，请点击上方标签重新加载');
     await settings.saveTakeOrderSet();
     expect(bed.requests(SETTING_SAVE)).toHaveLength(0);
   });

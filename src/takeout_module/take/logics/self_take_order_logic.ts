@@ -271,7 +271,7 @@ export class SelfTakeOrderLogic extends TakeBaseLogic {
     settings.beginEdit();
     dialogs.showSelfSettingDialog(this.vc, {
       onClose: () => settings.discardEdit(),
-      onSubmit: () => void settings.saveTakeOrderSet(),
+      onSubmit: () => settings.submitEdit(),
     });
   }
 }

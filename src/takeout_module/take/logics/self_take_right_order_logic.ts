@@ -201,9 +201,11 @@ export class SelfTakeRightOrderLogic extends TakeBaseLogic {
 
   /** "查看配送": the host opens the courier's page; only an http or https address is sent. */
   async dealTakingAddress(): Promise<void> {
-    const url = trackingUrl(this.detailModel?.addressUrl);
+    const address = this.detailModel?.addressUrl;
+    const url = trackingUrl(address);
     if (url === null) {
-      DialogManager.showError('骑手地址为空！');
+      // only a web page is handed to the host; another address is refused for what it is
+      DialogManager.showError((address ?? '').trim() === '' ? '骑手地址为空！' : '骑手地址无效');
       return;
     }
     try {

@@ -10,6 +10,8 @@ import { TakeBaseLogic } from './take_base_logic';
 
 export const MEAL_MINUTES = ['5', '10', '15', '20', '30', '60'] as const;
 export const SELF_NOTICE_MINUTES = ['30', '40', '50', '60', '90'] as const;
+/** "提交" while the tab's settings could not be read. */
+export const SETTINGS_NOT_LOADED = '设置未加载，请点击上方标签重新加载';
 
 const workingAccept = (model: SelfTakeSettingModel | null): number =>
   model?.autoReceiveOrder === undefined ? 1 : Math.trunc(model.autoReceiveOrder);
@@ -114,6 +116,20 @@ export class SelfTakeSettingLogic extends TakeBaseLogic {
   dealPreOrderNoticeTypeTime(text: string): void {
     if (this.draft) this.draft.advanceOrderNoticeTime = Number(text);
     this.reloadData();
+  }
+
+  /**
+   * "提交": starts the save and answers true, or, with no settings loaded, says so and answers
+   * false (the dialog stays): defaults sent in their place would overwrite the shop's settings
+   * with values the cashier never saw.
+   */
+  submitEdit(): boolean {
+    if (!this.draft) {
+      DialogManager.showError(SETTINGS_NOT_LOADED);
+      return false;
+    }
+    void this.saveTakeOrderSet();
+    return true;
   }
 
   /** Saves the edited settings of the tab selected last; nothing is sent without loaded settings. */

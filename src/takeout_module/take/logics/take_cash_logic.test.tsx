@@ -33,6 +33,17 @@ const dialog = (): HTMLElement | null => document.querySelector('[data-testid="s
 const sure = (): HTMLElement | null => document.querySelector('[data-testid="self-pay-sure-dialog"]');
 const byText = (root: ParentNode, text: string): HTMLButtonElement => [...root.querySelectorAll('button')].find((b) => b.textContent === text)!;
 
+/**
+ * One tick of the poll, and the re-read it starts run to its end: the re-read shows no overlay,
+ * so `settled()` alone does not wait for it, and a tick while it still runs is skipped.
+ */
+async function tickAndRead(tick: () => void, reads: { mock: { results: { value: unknown }[] } }): Promise<void> {
+  const before = reads.mock.results.length;
+  tick();
+  await Promise.all(reads.mock.results.slice(before).map((result) => result.value));
+  await settled();
+}
+
 async function openRecharge(controller: TakeController): Promise<void> {
   await controller.selfSettingLogic.showScanDialog();
   await until('the pay order', () => controller.cashLogic.qrCode !== null);
@@ -108,22 +119,25 @@ describe('the delivery-value pay order', () => {
     expect(lines.some((l) => l.includes('DV0001'))).toBe(true);
   });
 
-  it.each<[string, () => Promise<void>, string | null]>([
-    ['a refused pay order', () => selfScenario({ recharge: 'refuse' }), 'error:充值通道维护中，请稍后再试'],
-    ['a pay order that fails on the wire', async () => bed.server.faults.add({ path: RECHARGE, fault: { kind: 'status', status: 502 }, times: 1 }), null],
-  ])('%s shows no code and starts no poll', async (_name, arrange, toast) => {
+  // a refusal is an answer: its "msg" takes the code's place and the poll runs; a failed request
+  // is none: its failure takes the code's place and no poll starts
+  it.each<[string, () => Promise<void>, string | null, string, number]>([
+    ['a refused pay order', () => selfScenario({ recharge: 'refuse' }), 'error:充值通道维护中，请稍后再试', '充值通道维护中，请稍后再试', 1],
+    ['a pay order that fails on the wire', async () => bed.server.faults.add({ path: RECHARGE, fault: { kind: 'status', status: 502 }, times: 1 }), null, '充值下单失败，请重试', 0],
+  ])('%s shows no code but why, in its place', async (_name, arrange, toast, notice, polls) => {
     const { controller, ticks } = await page();
     await arrange();
     await controller.selfSettingLogic.showScanDialog();
     await until('the answer', () => bed.requests(RECHARGE).length === 1);
     await settled();
     expect(controller.cashLogic.qrCode).toBeNull();
-    expect(ticks).toHaveLength(0);
+    expect(ticks).toHaveLength(polls);
     if (toast) expect(bed.overlay).toContain(toast);
     else expect(bed.overlay.some((o) => o.startsWith('error:'))).toBe(true);
+    await until('the notice', () => dialog()?.querySelector('[data-testid="self-pay-notice"]')?.textContent === notice);
   });
 
-  it('an Alipay code text that is not a JSON object shows an error and no code', async () => {
+  it('an Alipay code text that is not a JSON object shows an error and no code; the poll runs', async () => {
     const { controller, ticks } = await page();
     await openRecharge(controller);
     await selfScenario({ recharge: 'badAlipay' });
@@ -131,17 +145,19 @@ describe('the delivery-value pay order', () => {
     controller.cashLogic.dealPayType(1);
     await controller.cashLogic.refreshScanCode();
     expect(controller.cashLogic.qrCode).toBeNull();
+    expect(controller.cashLogic.notice).toBe('支付宝收款码读取失败，请重试');
     expect(bed.overlay).toContain('error:支付宝收款码读取失败，请重试');
-    expect(ticks).toHaveLength(0);
+    expect(ticks).toHaveLength(1);
   });
 
-  it('a new pay order clears the code at once; a late answer for an older one is dropped', async () => {
+  it('a new pay order keeps the last code until its answer; a late answer for an older one is dropped', async () => {
     const { controller } = await page();
     await openRecharge(controller);
     const cash = controller.cashLogic;
+    const last = cash.qrCode;
     bed.server.faults.add({ path: RECHARGE, fault: { kind: 'delay', ms: 150 }, times: 1 });
     const slow = cash.clickRuleTagModel(cash.ruleTagList[1]);
-    expect(cash.qrCode).toBeNull();
+    expect(cash.qrCode).toBe(last);
     await slow;
     await new Promise((resolve) => setTimeout(resolve, 20));
     await cash.clickRuleTagModel(cash.ruleTagList[2]);
@@ -157,10 +173,7 @@ describe('the balance poll', () => {
     const { controller, ticks } = await page();
     await openRecharge(controller);
     const reads = vi.spyOn(controller.selfSettingLogic, 'refreshPayOrderSetting');
-    const tick = async (): Promise<void> => {
-      ticks[ticks.length - 1]();
-      await settled();
-    };
+    const tick = (): Promise<void> => tickAndRead(ticks[ticks.length - 1], reads);
     for (let i = 0; i < POLL_READS; i += 1) await tick();
     expect(reads).toHaveBeenCalledTimes(6);
     expect(sure()).toBeNull();
@@ -187,10 +200,7 @@ describe('the balance poll', () => {
     const { controller, ticks } = await page();
     await openRecharge(controller);
     const reads = vi.spyOn(controller.selfSettingLogic, 'refreshPayOrderSetting');
-    for (let i = 0; i <= POLL_READS; i += 1) {
-      ticks[0]();
-      await settled();
-    }
+    for (let i = 0; i <= POLL_READS; i += 1) await tickAndRead(ticks[0], reads);
     await until('the question', () => sure() !== null);
     byText(sure()!, '支付成功').click();
     await until('the last re-read', () => reads.mock.calls.length === 7);

@@ -13,6 +13,8 @@ export const POLL_READS = 6;
 export const POLL_MS = 3000;
 export const OTHER_AMOUNT = '其他金额';
 export const DELETE_KEY = 'assets/images/member_number_delete.png';
+/** Shown in the code's place when a pay order could not be made and the server said nothing. */
+export const PAY_ORDER_FAILED = '充值下单失败，请重试';
 
 type Handle = ReturnType<ControllerTimers['setInterval']>;
 
@@ -34,6 +36,8 @@ export class TakeCashLogic extends TakeBaseLogic {
   computeTopList: QKTagModel[] = [];
   computeSureList: QKTagModel[] = [];
   qrCode: string | null = null;
+  /** Why the latest pay order has no code (the server's "msg" or the failure), shown in the code's place. */
+  notice: string | null = null;
   /** Fen. */
   payAmount: number | null = null;
   payType = TakePayType.WechatPay;
@@ -48,6 +52,7 @@ export class TakeCashLogic extends TakeBaseLogic {
     this.initController();
     this.payType = TakePayType.WechatPay;
     this.isOpen = true;
+    this.notice = null;
     this.refreshCashData();
   }
 
@@ -121,7 +126,12 @@ export class TakeCashLogic extends TakeBaseLogic {
     return value === OTHER_AMOUNT || value.trim() === '';
   }
 
-  /** A new pay order for the amount and pay type on screen; its QR code replaces the last one. */
+  /**
+   * A new pay order for the amount and pay type on screen. The last code shows until the answer
+   * comes; a refusal shows its "msg" in the code's place and the poll still runs; a failed
+   * request shows the failure there (the last code was for another amount) and leaves the poll
+   * as it was.
+   */
   async refreshScanCode(): Promise<void> {
     const amount = this.payAmount;
     if (amount === null || Math.trunc(amount) <= 0) {
@@ -130,28 +140,32 @@ export class TakeCashLogic extends TakeBaseLogic {
     }
     const token = ++this.payToken;
     const payType = this.payType;
-    // the last pay order's code and poll belong to another amount or pay type
-    this.qrCode = null;
-    this.stopTimer();
-    this.reloadData();
     let answer: SelfTakePayModel;
     try {
       answer = SelfTakePayModel.fromCommon(await QKTakeSelfAPI.getDeliverValueRecharge(amount, payTypeText(payType)));
     } catch (error) {
-      // the request has shown its failure
       console.error(`getDeliverValueRecharge: ${String(error)}`);
+      if (token !== this.payToken || !this.isOpen || this.vc.isClosed) return;
+      this.qrCode = null;
+      this.notice = PAY_ORDER_FAILED;
+      this.reloadData();
       return;
     }
     if (token !== this.payToken || !this.isOpen || this.vc.isClosed) return;
     // the pay parameters stay out of the log
     console.log(JSON.stringify({ code: answer.code ?? null, msg: answer.msg ?? null, orderId: answer.data?.orderId ?? null }));
-    if (answer.code !== 0) return;
-    const code = answer.qrCodeFor(payType);
-    if (code.error) DialogManager.showError(code.error);
-    this.qrCode = code.text;
+    if (answer.code === 0) {
+      const code = answer.qrCodeFor(payType);
+      if (code.error) DialogManager.showError(code.error);
+      this.qrCode = code.text;
+      this.notice = code.text ? null : (code.error ?? PAY_ORDER_FAILED);
+    } else {
+      this.qrCode = null;
+      this.notice = answer.msg || PAY_ORDER_FAILED;
+    }
     this.markChosenChip(amount);
     this.reloadData();
-    if (this.qrCode) this.startTimer();
+    this.startTimer();
   }
 
   private markChosenChip(amount: number): void {

@@ -390,7 +390,10 @@ export class TakeOrderLogic extends TakeBaseLogic {
       if (!dialogs || this.vc.isClosed || !settings.beginEdit()) return;
       dialogs.showSettingDialog(this.vc, {
         onClose: () => settings.discardEdit(),
-        onSubmit: () => void settings.saveTakeOrderSet(),
+        onSubmit: () => {
+          void settings.saveTakeOrderSet();
+          return true;
+        },
       });
     } finally {
       this.settingOpening = false;

@@ -16,6 +16,8 @@ export class TakeRefreshState {
   footer: TakeLoadFooter = 'idle';
   /** Bumped on every report, so that the view shows a repeated outcome again. */
   version = 0;
+  /** Bumped when a reload's answer is applied: page 1 replaced the rows, so the list goes back to its top. */
+  reloads = 0;
   private token = 0;
   private reloadRunning = false;
   private loadMoreRunning = false;
@@ -36,6 +38,7 @@ export class TakeRefreshState {
   /** The latest reload's answer has been applied; a waiting pull-down ends with it. */
   endReload(ok: boolean): void {
     this.reloadRunning = false;
+    this.reloads += 1;
     if (!this.pullPending) return;
     this.pullPending = false;
     if (ok) this.refreshCompleted();
@@ -49,12 +52,13 @@ export class TakeRefreshState {
   }
 
   /**
-   * The pull-up: with no held answer or no total nothing is sent and it ends as failed; with every
+   * The pull-up: while a reload runs it is not needed (the reload brings page 1) and nothing
+   * changes; with no held answer or no total nothing is sent and it ends as failed; with every
    * row held it ends as no more data; otherwise it loads the next page, one at a time.
    */
   async loadMore(held: boolean, total: number | undefined, rows: number, load: () => Promise<TakeLoadOutcome>, rebuild: () => void): Promise<void> {
-    if (this.loadMoreRunning) return;
-    if (this.reloadRunning || !held || total === undefined) {
+    if (this.loadMoreRunning || this.reloadRunning) return;
+    if (!held || total === undefined) {
       this.loadFailed();
     } else if (rows >= total) {
       this.loadNoData();

@@ -165,11 +165,13 @@ describe('the shown detail', () => {
     expect(bed.requests(`${WAIMAI}setOrderSelfDelivery`)).toHaveLength(0);
   });
 
-  it('leaves the pane empty for a detail whose data is not an object', async () => {
+  it.each([{ data: 'x' }, {}, { data: null }, { data: [] }])('leaves the pane empty and says "请求异常~" for a detail answer %j', async (answer) => {
     const controller = await boardOn(2);
-    bed.server.faults.add({ path: `${WAIMAI}getOrderDetail`, fault: { kind: 'json', value: { code: 0, data: 'x' } }, times: 1 });
+    bed.overlay.length = 0;
+    bed.server.faults.add({ path: `${WAIMAI}getOrderDetail`, fault: { kind: 'json', value: { code: 0, ...answer } }, times: 1 });
     await controller.rightOrderLogic.requestWithParams({ orderId: 'WM2002' });
     expect(controller.rightOrderLogic.detailModel).toBeNull();
+    expect(bed.overlay).toContain('error:请求异常~');
   });
 
   it('keeps the board id for the actions when the detail carries another', async () => {

@@ -42,7 +42,12 @@ export class TakeRightOrderLogic extends TakeBaseLogic {
     const token = ++this.loadToken;
     const model = await QKTakeDetailAPI.requestWithParams({ orderId: params.orderId });
     // an answer for an order that is no longer selected is dropped
-    if (token !== this.loadToken || this.vc.isClosed || !model) return;
+    if (token !== this.loadToken || this.vc.isClosed) return;
+    if (!model) {
+      // nothing of the failed order is shown, nor the one shown before it
+      this.reloadData();
+      return;
+    }
     model.topTitle = this.topTitle;
     model.expectTime = this.expectTime;
     this.detailModel = model;

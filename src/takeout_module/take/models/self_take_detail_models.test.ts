@@ -9,15 +9,10 @@ const rowsOf = (section: { units: { title: string; value: string }[] }): string[
 const titles = (cells: TakeRightSection[]): string[] => cells.map((c) => (c.kind === 'fund' ? 'fund' : c.model.title));
 
 describe('reading a self-run detail', () => {
-  it('reads a mistyped field as absent and keeps the rest', () => {
-    const model = detail({ orderId: 'SR1', payTime: 20240507, deliveryStatus: 5.0, receiveAmount: '1999', dishList: [{ dishName: '饭', packFlag: 1, count: 2 }], refundInfo: 'x' });
-    expect(model.orderId).toBe('SR1');
-    expect(model.payTime).toBeUndefined();
-    expect(model.receiveAmount).toBeUndefined();
-    expect(model.getOrderStatus()).toBe('taking');
-    expect(model.dishList?.[0]).toMatchObject({ dishName: '饭', count: 2 });
-    expect(model.dishList?.[0].packFlag).toBeUndefined();
-    expect(model.refundInfo).toBeUndefined();
+  it('reads the fields of their kind, null as absent', () => {
+    const model = detail({ orderId: 'SR1', payTime: null, deliveryStatus: 5.0, receiveAmount: 1999, dishList: [{ dishName: '饭', packFlag: true, count: 2 }], refundInfo: null });
+    expect([model.orderId, model.payTime, model.receiveAmount, model.getOrderStatus(), model.refundInfo]).toEqual(['SR1', undefined, 1999, 'taking', undefined]);
+    expect(model.dishList?.[0]).toMatchObject({ dishName: '饭', count: 2, packFlag: true });
   });
 
   it.each<[unknown, string | undefined]>([

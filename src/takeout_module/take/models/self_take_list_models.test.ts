@@ -20,12 +20,8 @@ describe('the self-run rows', () => {
     expect(OrderListData.fromJson({ contactName: '王', gender: '先生' }).getDetailTitle()).toBe('  王先生    ');
   });
 
-  it('reads a list without "list" as no rows, and a mistyped row field as absent', () => {
+  it('reads a list without "list" as no rows', () => {
     expect(SelfTakeOrderListRespModel.fromJson({ totalCount: 3 }).list).toBeUndefined();
-    const list = SelfTakeOrderListRespModel.fromJson({ list: [{ orderId: 'A', amount: '12' }], totalCount: '3' });
-    expect(list.list?.[0].orderId).toBe('A');
-    expect(list.list?.[0].amount).toBeUndefined();
-    expect(list.totalCount).toBeUndefined();
   });
 });
 

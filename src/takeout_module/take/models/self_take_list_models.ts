@@ -1,4 +1,5 @@
-import { takeMap, takeNull, takeNum, takeRows, takeText, type TakeJson } from './take_json';
+import { readStrict } from '../../../common_module/json_read';
+import { takeBool, takeMap, takeNull, takeNum, takeRows, takeText, type TakeJson } from './take_json';
 
 /** The self-run board's list request; every key is sent, an absent value as null. */
 export class SelfTakeReqModel {
@@ -64,7 +65,7 @@ export class OrderListData {
     const row = new OrderListData();
     for (const key of TEXTS) row[key] = takeText(map, key);
     for (const key of NUMBERS) row[key] = takeNum(map, key);
-    row.showSmartDelivery = typeof map.showSmartDelivery === 'boolean' ? map.showSmartDelivery : undefined;
+    row.showSmartDelivery = takeBool(map, 'showSmartDelivery');
     return row;
   }
 
@@ -124,14 +125,17 @@ export class SelfTakeOrderListRespModel {
   totalAmount?: number;
   payAmount?: number;
 
+  /** Fails with a `JsonKindError` when any field of the answer is of the wrong kind. */
   static fromJson(json: unknown): SelfTakeOrderListRespModel {
-    const map = takeMap(json) ?? {};
-    const model = new SelfTakeOrderListRespModel();
-    model.list = takeRows(map, 'list', OrderListData.fromJson);
-    model.totalCount = takeNum(map, 'totalCount');
-    model.totalAmount = takeNum(map, 'totalAmount');
-    model.payAmount = takeNum(map, 'payAmount');
-    return model;
+    return readStrict(() => {
+      const map = takeMap(json) ?? {};
+      const model = new SelfTakeOrderListRespModel();
+      model.list = takeRows(map, 'list', OrderListData.fromJson);
+      model.totalCount = takeNum(map, 'totalCount');
+      model.totalAmount = takeNum(map, 'totalAmount');
+      model.payAmount = takeNum(map, 'payAmount');
+      return model;
+    });
   }
 }
 

@@ -1,19 +1,20 @@
-import { takeRows, type TakeJson } from './take_json';
+import { readStrict } from '../../../common_module/json_read';
+import { takeBool, takeNum, takeRows, takeText, type TakeJson } from './take_json';
 import { selfStatusOf, type SelfTakeRightOrderStatus } from './self_take_right_header';
 
-// The self-run order detail. Every field is read with its kind; a field of another kind is
-// absent and the rest of the detail stands (one mistyped field never empties the pane).
+// The self-run order detail. Every field is read with its kind; a field of another kind fails
+// the whole detail (the pane then shows its empty state, never an amount the server did not send).
 
 type Kind = 'text' | 'number' | 'boolean';
 type Fields = Readonly<Record<string, Kind>>;
 
+const READERS: Readonly<Record<Kind, (map: TakeJson, key: string) => unknown>> = { text: takeText, number: takeNum, boolean: takeBool };
+
 function readFields(map: TakeJson, fields: Fields): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, kind] of Object.entries(fields)) {
-    const value = map[key];
-    const fits =
-      kind === 'number' ? typeof value === 'number' && Number.isFinite(value) : kind === 'text' ? typeof value === 'string' : typeof value === 'boolean';
-    if (fits) out[key] = value;
+    const value = READERS[kind](map, key);
+    if (value !== undefined) out[key] = value;
   }
   return out;
 }
@@ -234,13 +235,16 @@ export class SelfTakeOrderDetailRespModel {
   mapAddr?: string;
   detailAddr?: string;
 
+  /** Fails with a `JsonKindError` when any field of the detail is of the wrong kind. */
   static fromJson(map: TakeJson): SelfTakeOrderDetailRespModel {
-    const model = Object.assign(new SelfTakeOrderDetailRespModel(), readFields(map, DETAIL));
-    model.refundInfo = takeRows(map, 'refundInfo', RefundInfo.fromJson);
-    model.dishList = takeRows(map, 'dishList', DishList.fromJson);
-    model.operationLog = takeRows(map, 'operationLog', OperationLog.fromJson);
-    model.reverseInfo = takeRows(map, 'reverseInfo', ReverseInfo.fromJson);
-    return model;
+    return readStrict(() => {
+      const model = Object.assign(new SelfTakeOrderDetailRespModel(), readFields(map, DETAIL));
+      model.refundInfo = takeRows(map, 'refundInfo', RefundInfo.fromJson);
+      model.dishList = takeRows(map, 'dishList', DishList.fromJson);
+      model.operationLog = takeRows(map, 'operationLog', OperationLog.fromJson);
+      model.reverseInfo = takeRows(map, 'reverseInfo', ReverseInfo.fromJson);
+      return model;
+    });
   }
 
   toJson(): Record<string, unknown> {

@@ -1,3 +1,4 @@
+import { readStrict } from '../../../common_module/json_read';
 import { takeMap, takeNull, takeNumbers, takeText, type TakeJson } from './take_json';
 
 /** The eat type of the self-run settings (not the app-bar tab of the same name). */
@@ -52,11 +53,14 @@ export class SelfTakeSettingModel {
   openDelivery?: number;
   autoReceiveOrderALL?: number;
 
+  /** Fails with a `JsonKindError` when any key is of the wrong kind (a balance sent as a number is no balance). */
   static fromJson(json: unknown): SelfTakeSettingModel {
-    const map: TakeJson = takeMap(json) ?? {};
-    const model = Object.assign(new SelfTakeSettingModel(), takeNumbers(map, NUMBER_KEYS));
-    model.balance = takeText(map, 'balance');
-    return model;
+    return readStrict(() => {
+      const map: TakeJson = takeMap(json) ?? {};
+      const model = Object.assign(new SelfTakeSettingModel(), takeNumbers(map, NUMBER_KEYS));
+      model.balance = takeText(map, 'balance');
+      return model;
+    });
   }
 
   toJson(): Record<string, unknown> {

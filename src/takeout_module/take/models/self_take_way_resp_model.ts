@@ -23,9 +23,9 @@ export class ListData {
   static fromJson(map: TakeJson): ListData {
     const way = new ListData();
     way.deliveryChannel = takeNum(map, 'deliveryChannel');
-    way.deliveryAmount = takeNum(map, 'deliveryAmount');
+    way.deliveryAmount = takeNum(map, 'deliveryAmount', true);
     way.deliveryDistance = takeNum(map, 'deliveryDistance');
-    way.orderId = takeText(map, 'orderId');
+    way.orderId = takeText(map, 'orderId', true);
     return way;
   }
 
@@ -33,14 +33,14 @@ export class ListData {
     return { deliveryChannel: this.deliveryChannel, deliveryAmount: this.deliveryAmount, deliveryDistance: this.deliveryDistance, orderId: this.orderId };
   }
 
-  /** The channel's name; "-" without a channel and for one this page does not know. */
+  /** The channel's name: "-" without a channel, empty for one this page does not know. */
   getWay(): string {
-    return this.deliveryChannel === undefined ? '-' : (WAYS[this.deliveryChannel]?.[0] ?? '-');
+    return this.deliveryChannel === undefined ? '-' : (WAYS[this.deliveryChannel]?.[0] ?? '');
   }
 
-  /** The channel's icon; the neutral shop logo without a channel or for an unknown one. */
+  /** The channel's icon: the shop logo without a channel, none ("") for one this page does not know. */
   getWayImage(): string {
-    return this.deliveryChannel === undefined ? 'self_logo' : (WAYS[this.deliveryChannel]?.[1] ?? 'self_logo');
+    return this.deliveryChannel === undefined ? 'self_logo' : (WAYS[this.deliveryChannel]?.[1] ?? '');
   }
 
   feeText(): string {
@@ -54,6 +54,7 @@ export class SelfTakeWayRespModel {
   msg?: string;
   data?: ListData[];
 
+  /** Fails with a `JsonKindError` when a quote's amount or order id is of the wrong kind. */
   static fromCommon(model: TakeCommonModel): SelfTakeWayRespModel {
     const answer = new SelfTakeWayRespModel();
     answer.code = model.code;

@@ -1,33 +1,34 @@
-// Tolerant reading of the takeout answers: a field that is missing, null or of another kind
-// than expected reads as absent, and the rest of the answer stands.
+// Reading of the takeout answers. A field that is missing or null is absent; one of another
+// kind than expected is absent too, unless the answer is read with `readStrict` or the field
+// must be of its kind (money, counts, ids), which make the whole answer fail.
+import { asJsonMap, isBoolean, isInteger, isNumber, isText, readField, readRecords, type JsonMap } from '../../../common_module/json_read';
 
-export type TakeJson = Record<string, unknown>;
+export type TakeJson = JsonMap;
 
-export function takeMap(value: unknown): TakeJson | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as TakeJson) : undefined;
-}
+export const takeMap = asJsonMap;
 
-export function takeText(map: TakeJson, key: string): string | undefined {
-  const value = map[key];
-  return typeof value === 'string' ? value : undefined;
+/** `must`: of another kind, the field fails the answer even where the answer is read tolerantly. */
+export function takeText(map: TakeJson, key: string, must = false): string | undefined {
+  return readField(map, key, isText, must);
 }
 
 /** Any finite JSON number (1.0 and 1 alike). */
-export function takeNum(map: TakeJson, key: string): number | undefined {
-  const value = map[key];
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+export function takeNum(map: TakeJson, key: string, must = false): number | undefined {
+  return readField(map, key, isNumber, must);
 }
 
-/** The elements of a JSON list that are objects, each parsed; absent unless the value is a list. */
+/** A JSON integer; a decimal or a text is of another kind. */
+export function takeInt(map: TakeJson, key: string): number | undefined {
+  return readField(map, key, isInteger);
+}
+
+export function takeBool(map: TakeJson, key: string): boolean | undefined {
+  return readField(map, key, isBoolean);
+}
+
+/** The elements of a JSON list, each parsed; absent unless the value is a list; elements that are not objects are of another kind. */
 export function takeRows<T>(map: TakeJson, key: string, parse: (row: TakeJson) => T): T[] | undefined {
-  const value = map[key];
-  if (!Array.isArray(value)) return undefined;
-  const rows: T[] = [];
-  for (const element of value) {
-    const row = takeMap(element);
-    if (row) rows.push(parse(row));
-  }
-  return rows;
+  return readRecords(map, key, parse);
 }
 
 /** Absent values go out as JSON null, so that every key of a body is written. */

@@ -11,7 +11,6 @@ describe('the board rows', () => {
       'take_mt',
     ],
     ['absent parts stay empty, never "null"', { orderSource: 2 }, '#        ', '#      ', 'take_ele'],
-    ['a mistyped field is absent, the rest stands', { daySeq: '12', orderSourceStr: '饿了么' }, '#  饿了么      ', '#      ', ''],
   ])('%s', (_name, json, title, detail, image) => {
     const row = OrderList.fromJson(json);
     expect(row.getTitle()).toBe(title);
@@ -19,13 +18,7 @@ describe('the board rows', () => {
     expect(row.getOrderSourceImage()).toBe(image);
   });
 
-  it('keeps a list whose total or one row field is mistyped, and reads "orderList": null as no rows', () => {
-    const list = TakeOrderListRespModel.fromJson({ orderList: [{ orderId: 'A', totalPrice: '12' }, 'x', { orderId: 'B' }], totalNum: 25 });
-    expect(list.orderList?.map((row) => [row.orderId, row.totalPrice])).toEqual([
-      ['A', undefined],
-      ['B', undefined],
-    ]);
-    expect(list.totalNum).toBeUndefined();
+  it('reads "orderList": null as no rows', () => {
     expect(TakeOrderListRespModel.fromJson({ orderList: null, totalNum: '0' }).orderList).toBeUndefined();
   });
 

@@ -1,3 +1,4 @@
+import { readStrict } from '../../../common_module/json_read';
 import { takeMap, takeNum, takeRows, takeText, type TakeJson } from './take_json';
 
 const TEXT_KEYS = [
@@ -146,12 +147,15 @@ export class TakeOrderListRespModel {
   /** Rows of the whole query as decimal text. */
   totalNum?: string;
 
+  /** Fails with a `JsonKindError` when any field of the answer is of the wrong kind. */
   static fromJson(json: unknown): TakeOrderListRespModel {
-    const map = takeMap(json) ?? {};
-    const model = new TakeOrderListRespModel();
-    model.orderList = takeRows(map, 'orderList', OrderList.fromJson);
-    model.totalNum = takeText(map, 'totalNum');
-    return model;
+    return readStrict(() => {
+      const map = takeMap(json) ?? {};
+      const model = new TakeOrderListRespModel();
+      model.orderList = takeRows(map, 'orderList', OrderList.fromJson);
+      model.totalNum = takeText(map, 'totalNum');
+      return model;
+    });
   }
 
   toJson(): Record<string, unknown> {

@@ -1,3 +1,4 @@
+import { readStrict } from '../../../common_module/json_read';
 import { takeMap, takeNumbers } from './take_json';
 
 const KEYS = ['waitConfirm', 'waitDiningOut', 'waitDelivery', 'inDelivery', 'waitRefund'] as const;
@@ -10,8 +11,9 @@ export class TakeOrderNumRespModel {
   inDelivery?: number;
   waitRefund?: number;
 
+  /** Fails with a `JsonKindError` when a count is not a number. */
   static fromJson(json: unknown): TakeOrderNumRespModel {
-    return Object.assign(new TakeOrderNumRespModel(), takeNumbers(takeMap(json) ?? {}, KEYS));
+    return readStrict(() => Object.assign(new TakeOrderNumRespModel(), takeNumbers(takeMap(json) ?? {}, KEYS)));
   }
 
   toJson(): Record<string, number | undefined> {

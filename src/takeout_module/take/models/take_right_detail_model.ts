@@ -10,10 +10,25 @@ import {
   type TakeRightRefundStatus,
   type TakeRightRefundType,
 } from './take_right_codes';
-import { takeMap, takeRows, takeText, type TakeJson } from './take_json';
+import { isInteger, readStrict } from '../../../common_module/json_read';
+import { takeBool, takeInt, takeMap, takeText, type TakeJson } from './take_json';
 
-// Every field is read with its kind; a field of another kind is absent and the rest of the
-// detail stands (one mistyped field never empties the pane).
+// Every plain key is read with its kind, also the keys that are not kept, and one of another
+// kind fails the whole detail (no amount the server did not send is shown). The keys mapped to
+// an enumeration never fail: of another kind they leave the field empty. A nested object or
+// list of another kind is left empty, and a list element that is not an object is an empty entry.
+
+/** The nested object under `key`, or undefined when it is not an object. */
+const part = <T>(map: TakeJson, key: string, parse: (m: TakeJson) => T): T | undefined => {
+  const value = takeMap(map[key]);
+  return value ? parse(value) : undefined;
+};
+
+/** The entries of the list under `key` (empty when it is not a list); an element that is not an object gives an empty entry. */
+const entries = <T>(map: TakeJson, key: string, parse: (m: TakeJson) => T): T[] => {
+  const value = map[key];
+  return Array.isArray(value) ? value.map((element) => parse(takeMap(element) ?? {})) : [];
+};
 
 const texts = <K extends string>(map: TakeJson, keys: readonly K[]): Partial<Record<K, string>> => {
   const out: Partial<Record<K, string>> = {};
@@ -21,16 +36,17 @@ const texts = <K extends string>(map: TakeJson, keys: readonly K[]): Partial<Rec
   return out;
 };
 
-const integer = (map: TakeJson, key: string): number | undefined => {
-  const value = map[key];
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-};
-
-/** Integers (fen, counts, flags); a decimal or a text is absent. */
+/** Integers (fen, counts, flags); a decimal or a text is of another kind. */
 const integers = <K extends string>(map: TakeJson, keys: readonly K[]): Partial<Record<K, number>> => {
   const out: Partial<Record<K, number>> = {};
-  for (const key of keys) out[key] = integer(map, key);
+  for (const key of keys) out[key] = takeInt(map, key);
   return out;
+};
+
+/** The integer code of an enumeration key; of another kind it is simply absent. */
+const code = (map: TakeJson, key: string): number | undefined => {
+  const value = map[key];
+  return isInteger(value) ? value : undefined;
 };
 
 export class TakeRightDetailOrderInfo {
@@ -62,12 +78,16 @@ export class TakeRightDetailOrderInfo {
       texts(map, ['orderId', 'platformOrderId', 'orderCreateTime', 'orderReceiver', 'deliveryChannel', 'recipientAddress', 'recipientName', 'recipientPhone', 'riderName', 'riderPhone']),
       integers(map, ['isSelfDelivery', 'pickType', 'dishTotalPrice', 'deliveryPrice', 'boxPrice', 'actualPrice', 'incomePrice', 'originalTotalPrice']),
     );
+    // read for their kind only: not kept
+    takeInt(map, 'daySeq');
+    takeText(map, 'expectDeliveryTime');
+    takeText(map, 'predictArriveTime');
     // a status sent as a number gives no status at all
     const status = map.qelvoStatus;
     if (typeof status === 'string') info.status = TakeRightOrderStatusExt.getType(status);
-    const source = integer(map, 'orderSource');
+    const source = code(map, 'orderSource');
     if (source !== undefined) info.orderSource = TakeRightOrderSourceExt.getType(source);
-    const delivery = integer(map, 'deliveryType');
+    const delivery = code(map, 'deliveryType');
     if (delivery !== undefined) info.deliveryType = TakeRightDeliveryTypeExt.getType(delivery);
     return info;
   }
@@ -80,6 +100,10 @@ export class TakeRightDetailDishInfo {
   quantity?: number;
 
   static fromJson(map: TakeJson): TakeRightDetailDishInfo {
+    // read for their kind only: not kept
+    takeBool(map, 'isRefundDish');
+    integers(map, ['originalPrice', 'weight']);
+    takeText(map, 'spec');
     return Object.assign(new TakeRightDetailDishInfo(), texts(map, ['flavour', 'goodsName']), integers(map, ['price', 'quantity']));
   }
 }
@@ -99,10 +123,10 @@ export class TakeRightDetailRefundInfo {
       texts(map, ['applyRefundTime', 'refundTime', 'refundStatusDesc']),
       integers(map, ['refundAmount']),
     );
-    info.refundDishInfo = takeRows(map, 'refundDishInfo', TakeRightDetailDishInfo.fromJson) ?? [];
-    const status = integer(map, 'qelvoStatus');
+    info.refundDishInfo = entries(map, 'refundDishInfo', TakeRightDetailDishInfo.fromJson);
+    const status = code(map, 'qelvoStatus');
     if (status !== undefined) info.refundStatus = TakeRightRefundStatusExt.getType(status);
-    const type = integer(map, 'refundType');
+    const type = code(map, 'refundType');
     if (type !== undefined) info.refundType = TakeRightRefundTypeExt.getType(type);
     return info;
   }
@@ -140,19 +164,18 @@ export class TakeRightDetailModel {
   dishInfo: TakeRightDetailDishInfo[] = [];
   operateLogInfo: TakeRightDetailLogInfo[] = [];
 
+  /** Fails with a `JsonKindError` when a plain key is of the wrong kind. */
   static fromJson(json: unknown): TakeRightDetailModel {
-    const map = takeMap(json) ?? {};
-    const model = new TakeRightDetailModel();
-    const part = <T>(key: string, parse: (m: TakeJson) => T): T | undefined => {
-      const value = takeMap(map[key]);
-      return value ? parse(value) : undefined;
-    };
-    model.cancelOrderInfo = part('cancelOrderInfo', TakeRightDetailCancelInfo.fromJson);
-    model.orderInfo = part('orderInfo', TakeRightDetailOrderInfo.fromJson);
-    model.refundInfo = part('refundInfo', TakeRightDetailRefundInfo.fromJson);
-    model.dishInfo = takeRows(map, 'dishInfo', TakeRightDetailDishInfo.fromJson) ?? [];
-    model.operateLogInfo = takeRows(map, 'operateLogInfo', TakeRightDetailLogInfo.fromJson) ?? [];
-    return model;
+    return readStrict(() => {
+      const map = takeMap(json) ?? {};
+      const model = new TakeRightDetailModel();
+      model.cancelOrderInfo = part(map, 'cancelOrderInfo', TakeRightDetailCancelInfo.fromJson);
+      model.orderInfo = part(map, 'orderInfo', TakeRightDetailOrderInfo.fromJson);
+      model.refundInfo = part(map, 'refundInfo', TakeRightDetailRefundInfo.fromJson);
+      model.dishInfo = entries(map, 'dishInfo', TakeRightDetailDishInfo.fromJson);
+      model.operateLogInfo = entries(map, 'operateLogInfo', TakeRightDetailLogInfo.fromJson);
+      return model;
+    });
   }
 
   /** The channel code of the order's platform; 0 when it is unknown. */

@@ -61,19 +61,20 @@ describe('the code tables', () => {
     expect(REFUSE_REASONS).toEqual(['菜品已出餐', '菜品已送出', '餐品马上送达', '骑手正赶来取餐']);
   });
 
-  it('reads a mistyped field as absent and keeps the rest of the detail', () => {
+  it('an enumeration key or a nested part of the wrong kind is only empty; the rest of the detail stands', () => {
     const model = detail({
-      orderInfo: { qelvoStatus: '05', daySeq: '12', dishTotalPrice: 12.5, recipientName: '王' },
-      refundInfo: { refundType: 2, refundAmount: '12.00' },
-      dishInfo: [{ goodsName: '面', price: 100, quantity: 1 }],
+      orderInfo: { qelvoStatus: 5, orderSource: '1', dishTotalPrice: 1250, recipientName: '王' },
+      refundInfo: { refundType: '2', qelvoStatus: 'x', refundAmount: 1200 },
+      cancelOrderInfo: 'x',
+      dishInfo: [{ goodsName: '面', price: 100, quantity: 1 }, 'x'],
+      operateLogInfo: {},
     });
-    expect(model.orderInfo?.status).toBe('needRefund');
-    expect(model.orderInfo?.dishTotalPrice).toBeUndefined();
-    expect(model.orderInfo?.recipientName).toBe('王');
-    expect(model.refundInfo?.refundAmount).toBeUndefined();
-    expect(model.dishInfo).toHaveLength(1);
+    expect([model.orderInfo?.status, model.orderInfo?.orderSource, model.orderInfo?.dishTotalPrice, model.orderInfo?.recipientName]).toEqual([undefined, undefined, 1250, '王']);
+    expect([model.refundInfo?.refundType, model.refundInfo?.refundStatus, model.refundInfo?.refundAmount]).toEqual([undefined, undefined, 1200]);
+    expect(model.cancelOrderInfo).toBeUndefined();
+    expect(model.dishInfo.map((dish) => dish.goodsName)).toEqual(['面', undefined]);
+    expect(model.operateLogInfo).toEqual([]);
     expect(detail({}).dishInfo).toEqual([]);
-    expect(detail({}).operateLogInfo).toEqual([]);
   });
 });
 

@@ -1,26 +1,16 @@
 import type { ComponentChild } from 'preact';
 import { useRef } from 'react';
 import { useController } from '../../../../app_core/use_controller';
-import { QKImageView } from '../../../../base_module/components/qk_image_view';
 import { QKGlobalKey } from '../../../../base_module/utils/qk_global_key';
 import { CommonUtis } from '../../common/common_utils';
 import type { MemberController } from '../../member_controller';
 import { textOf } from '../../member_display_row';
-import { memberImage } from '../member_images';
 import { memberPopups } from '../member_on_use';
 import { MemberDetailView } from './views/member_detail_view';
+import { MemberNoData } from './views/member_no_data';
 import { MemberPullList } from './member_pull_list';
 import { MemberSearchBox } from './member_search_box';
 import styles from './member_left_view.module.css';
-
-function NoData({ image, text }: { image: string; text: string }): ComponentChild {
-  return (
-    <div className={styles.noData}>
-      <QKImageView image={memberImage(image)} className={styles.noDataImage} />
-      <span>{text}</span>
-    </div>
-  );
-}
 
 function MemberRow({ controller, index }: { controller: MemberController; index: number }): ComponentChild {
   const row = controller.model.memberList[index];
@@ -72,7 +62,7 @@ export function MemberLeftView({ controller }: { controller: MemberController })
             count={model.memberList.length}
             rowHeight={164}
             row={(index) => <MemberRow controller={controller} index={index} />}
-            empty={<NoData image="left_noData" text="暂无会员" />}
+            empty={<MemberNoData image="left_noData" text="暂无会员" />}
             onRefresh={() => void controller.onRefresh()}
             onLoading={() => void controller.onLoading()}
           />
@@ -108,7 +98,7 @@ export function MemberLeftView({ controller }: { controller: MemberController })
             </div>
           </>
         ) : (
-          <NoData image="right_noData" text="暂无会员信息，请在左侧添加" />
+          <MemberNoData image="right_noData" text="暂无会员信息，请在左侧添加" />
         )}
       </section>
     </div>

@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { memo } from 'preact/compat';
-import { useEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useFind } from '../../../../app_core/use_controller';
 import { Direction, QKIconButton } from '../../../../base_module/components/qk_icon_button';
 import { QKImageView } from '../../../../base_module/components/qk_image_view';
@@ -159,8 +159,9 @@ export function OrderLeftList(): ComponentChild {
   const logic = controller.shopLogic;
   const wantsRefresh = useRef(true);
 
-  // each time the list is shown anew it loads page 1 once the tab is ready
-  useEffect(() => {
+  // each time the list is shown anew it loads page 1 once the tab is ready; asked as the list is
+  // put in, not after the page's first drawing has been laid out and painted
+  useLayoutEffect(() => {
     if (wantsRefresh.current && logic.isInitialised) {
       wantsRefresh.current = false;
       model.refreshController.takeInitialRefresh();
@@ -181,7 +182,7 @@ export function OrderLeftList(): ComponentChild {
           {rows.length === 0 ? (
             <div className={styles.empty}>暂无数据！</div>
           ) : (
-            <div role="listbox" aria-label="订单列表">
+            <div role="listbox" aria-label="订单列表" className={styles.rows}>
               {rows.map((row, index) => (
                 <OrderLeftCell
                   key={row.orderId ?? `row-${index}`}

@@ -160,7 +160,7 @@ function TakeList<Row extends TakeRow>({
           {rows.length === 0 ? (
             <div className={styles.empty}>暂无数据！</div>
           ) : (
-            <div role="listbox" aria-label="订单列表">
+            <div role="listbox" aria-label="订单列表" className={styles.rows}>
               {rows.map((row, index) => {
                 const content = cellOf(row);
                 return (

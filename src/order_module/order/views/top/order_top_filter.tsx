@@ -176,7 +176,9 @@ export function OrderTopFilter({ controller }: { controller: OrderController }):
             fontSize="calc(28 * var(--sr))"
             iconSize="calc(34 * var(--sw))"
             iconLeftSpace="calc(27 * var(--sw))"
-            buttonMinWidth="calc(133 * var(--sw))"
+            // the bold hint (13 Chinese characters, three slashes) is wider than the field that a
+            // 133-unit button leaves; "搜索" itself needs about 60
+            buttonMinWidth="calc(113 * var(--sw))"
             buttonMinHeight="calc(80 * var(--sh))"
             contentPadding={{ left: 'calc(16 * var(--sr))', bottom: 'calc(20 * var(--sr))' }}
             controller={model.searchController}

@@ -33,11 +33,13 @@ interface ListAreaProps {
   onRefresh: () => void;
   onLoading: () => void;
   hasRows: boolean;
+  /** The empty state's picture, design units: the platform board's is 68 x 75 in a 200 x 200 box, the self-run one's 200 x 200. */
+  emptyImage: { width: number; height: number };
   children: ComponentChildren;
 }
 
 /** The rows in a pull list, "暂无订单数据" without rows, or "系统自动接单中". */
-export function TakeOrderListArea({ autoTaking, state, onRefresh, onLoading, hasRows, children }: ListAreaProps): ComponentChild {
+export function TakeOrderListArea({ autoTaking, state, onRefresh, onLoading, hasRows, emptyImage, children }: ListAreaProps): ComponentChild {
   if (autoTaking) {
     return (
       <div className={styles.listArea}>
@@ -51,16 +53,16 @@ export function TakeOrderListArea({ autoTaking, state, onRefresh, onLoading, has
         {hasRows ? (
           children
         ) : (
-          <div className={styles.noData}>
+          <div className={styles.noData} data-testid="take-no-data">
             <QKIconButton
               title="暂无订单数据"
               icon={takeImage('no_data')}
               direction={Direction.bottom}
-              iconWidth={w(68)}
-              iconHeight={h(75)}
+              iconWidth={w(emptyImage.width)}
+              iconHeight={h(emptyImage.height)}
               spacing={h(40)}
-              width={w(200)}
-              height={h(200)}
+              width={w(Math.max(200, emptyImage.width))}
+              height={h(Math.max(200, emptyImage.height + 100))}
               textStyle={{ fontSize: sp(28), color: '#999999' }}
               ariaLabel="暂无订单数据"
             />

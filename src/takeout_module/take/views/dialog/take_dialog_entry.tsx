@@ -8,8 +8,8 @@ import { SelfTakeSettingDialog } from './self_take_setting_dialog';
 export interface SettingDialogActions {
   /** Cancel or close: the dialog goes, the edits are dropped. */
   onClose: () => void;
-  /** "提交": the save starts and the dialog goes at once. */
-  onSubmit: () => void;
+  /** "提交": the save starts and the dialog goes at once; false keeps it open (the refusal has been shown). */
+  onSubmit: () => boolean;
 }
 
 type SettingDialog = (props: { controller: TakeController; onClose: () => void; onSubmit: () => void }) => ComponentChild;
@@ -23,8 +23,7 @@ function showWithActions(Dialog: SettingDialog, controller: TakeController, acti
         actions.onClose();
       }}
       onSubmit={() => {
-        actions.onSubmit();
-        close();
+        if (actions.onSubmit()) close();
       }}
     />
   ));

@@ -13,6 +13,7 @@ export function PlatFormLeftListView({ controller }: { controller: TakeControlle
       onRefresh={() => void board.onRefresh()}
       onLoading={() => void board.onLoading()}
       hasRows={board.orderList.length > 0}
+      emptyImage={{ width: 68, height: 75 }}
     >
       {board.orderList.map((order, index) => (
         <PlatFormOrderCell key={order.orderId ?? `row-${index}`} order={order} selected={order.isSelect === true} onTap={(o) => board.onClickCell(o)} />

@@ -1,5 +1,5 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { TakeLoadFooter, TakeRefreshHeader, TakeRefreshState } from '../../logics/take_refresh_state';
 import styles from './left.module.css';
 
@@ -16,16 +16,12 @@ const PULL_PX = 60;
 const OUTCOME_MS = 800;
 
 function headerLine(header: TakeRefreshHeader, pulled: number): string {
-  switch (header) {
-    case 'refreshing':
-      return '刷新中...';
-    case 'completed':
-      return '刷新完成';
-    case 'failed':
-      return '刷新失败';
-    default:
-      return pulled >= PULL_PX ? '松开刷新' : '下拉刷新';
-  }
+  if (header === 'refreshing') return '刷新中...';
+  // a drag shows where it stands; the last outcome is history by then
+  if (pulled > 0) return pulled >= PULL_PX ? '松开刷新' : '下拉刷新';
+  if (header === 'completed') return '刷新完成';
+  if (header === 'failed') return '刷新失败';
+  return '下拉刷新';
 }
 
 function footerLine(footer: TakeLoadFooter, pulled: number): string {
@@ -51,7 +47,14 @@ export function TakePullList({ state, onRefresh, onLoading, children }: Props): 
   const start = useRef<{ y: number; top: boolean; bottom: boolean } | null>(null);
   const [pull, setPull] = useState(0);
   const [outcomeShown, setOutcomeShown] = useState(false);
-  const { header, footer, version } = state;
+  const { header, footer, version, reloads } = state;
+
+  // a reload's rows are page 1: they are read from the top, and a list left scrolled to its old
+  // end would ask for the next page at once
+  // (before the browser clamps the old position to the new end and reports that as a scroll)
+  useLayoutEffect(() => {
+    if (scroller.current) scroller.current.scrollTop = 0;
+  }, [reloads]);
 
   useEffect(() => {
     if (header !== 'completed' && header !== 'failed') return undefined;
@@ -116,7 +119,7 @@ export function TakePullList({ state, onRefresh, onLoading, children }: Props): 
       onTouchEnd={end}
       data-testid="take-pull-list"
     >
-      <div className={styles.pullHeader} style={{ height: headerVisible ? `${Math.max(PULL_PX, Math.min(pull, PULL_PX * 2))}px` : '0px' }} aria-live="polite" data-state={header}>
+      <div className={styles.pullHeader} style={{ height: headerVisible ? `${Math.max(PULL_PX, Math.min(pull, PULL_PX * 2))}px` : '0px' }} aria-live="polite" data-state={header} data-testid="take-pull-header">
         {headerVisible && headerLine(header, pull)}
       </div>
       {children}

@@ -16,6 +16,7 @@ function SelfTakeLeftListView({ controller }: { controller: TakeController }): C
       onRefresh={() => void board.onRefresh()}
       onLoading={() => void board.onLoading()}
       hasRows={board.orderList.length > 0}
+      emptyImage={{ width: 200, height: 200 }}
     >
       {board.orderList.map((order, index) => (
         <SelfTakeOrderCell key={order.orderId ?? `row-${index}`} order={order} selected={order.isSelect === true} onTap={(o) => board.onClickCell(o)} />

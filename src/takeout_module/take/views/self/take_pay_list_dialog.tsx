@@ -43,7 +43,7 @@ function TakePayListDialog({ controller, onClose, actions }: { controller: TakeC
             onClick={() => settings.dealClickWay(way)}
           >
             <span className={styles.wayName}>
-              <QKImageView image={selfImage(way.getWayImage())} width={r(64)} height={r(64)} />
+              {way.getWayImage() === '' ? <span className={styles.wayIconNone} /> : <QKImageView image={selfImage(way.getWayImage())} width={r(64)} height={r(64)} />}
               {way.getWay()}
             </span>
             <span className={styles.wayFee}>

@@ -99,6 +99,7 @@ function openKeypad(controller: TakeController, anchor: QKGlobalKey): void {
     console.log('dismissFinish');
     if (cash.isEmptyAmount()) {
       cash.qrCode = null;
+      cash.notice = null;
       cash.reloadData();
     }
   });
@@ -126,11 +127,17 @@ function SelfTakePayWayView({ controller, payType }: { controller: TakeControlle
         }}
       />
       </div>
-      {code !== null && code.trim() !== '' && (
+      {code !== null && code.trim() !== '' ? (
         <div className={styles.codeBox}>
           <PayQrCode text={code} />
           <div className={styles.hint}>{`请用${payTypeName(payType)}扫一扫，扫码支付充值`}</div>
         </div>
+      ) : (
+        cash.notice && (
+          <div className={styles.codeNotice} role="alert" data-testid="self-pay-notice">
+            {cash.notice}
+          </div>
+        )
       )}
     </div>
   );

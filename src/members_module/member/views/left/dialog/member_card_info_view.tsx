@@ -1,10 +1,9 @@
 import type { ComponentChild } from 'preact';
 import { useRef } from 'react';
 import { QKImageView } from '../../../../../base_module/components/qk_image_view';
-import { QKPopViewDirect, showPopView } from '../../../../../base_module/components/qk_pop_view';
 import { QKGlobalKey } from '../../../../../base_module/utils/qk_global_key';
 import { CommonUtis } from '../../../common/common_utils';
-import { QKBubble } from '../../../common/qk_bubble';
+import { showBalanceBubble } from '../../../common/qk_bubble';
 import type { MemberController } from '../../../member_controller';
 import { memberImage } from '../../member_images';
 import styles from './member_recharge_dialogs.module.css';
@@ -21,13 +20,7 @@ export function MemberCardInfoView({ controller }: { controller: MemberControlle
   const card = controller.model.cardData;
   const split = (): void => {
     const text = `储值余额：${CommonUtis.formartNum((card?.realAmount ?? 0) / 100)}元，赠送余额：${CommonUtis.formartNum((card?.givingAmount ?? 0) / 100)}元`;
-    showPopView({
-      anchorKey: key,
-      direction: QKPopViewDirect.bottom,
-      xOffset: 'calc(-165 * var(--sw))',
-      label: '卡余额',
-      content: <QKBubble length={1}>{text}</QKBubble>,
-    });
+    showBalanceBubble(key, text, 165);
   };
   return (
     <div className={styles.cardInfo} data-testid="member-card-info">

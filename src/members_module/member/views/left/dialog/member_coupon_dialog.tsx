@@ -19,6 +19,7 @@ import type { MemberController } from '../../../member_controller';
 import type { SendCouponData } from '../../../models/member_coupon_list_model';
 import { memberImage } from '../../member_images';
 import { MemberDialogTitle } from '../views/member_dialog_title';
+import { MemberNoData } from '../views/member_no_data';
 import { MemberCouponDetailDialog } from './member_coupon_detail_dialog';
 import styles from './member_coupon_dialog.module.css';
 
@@ -105,11 +106,17 @@ function MemberCouponDialog({ controller, onClose }: { controller: MemberControl
     <div className={styles.dialog} data-testid="member-coupon-dialog">
       <MemberDialogTitle text="发优惠券" onClose={onClose} />
       <MemberCouponInfoView controller={controller} />
-      <div className={styles.grid}>
-        {model.sendCouponList.map((data, index) => (
-          <TemplateCard key={index} controller={controller} data={data} />
-        ))}
-      </div>
+      {model.sendCouponList.length === 0 ? (
+        <div className={styles.noTemplates}>
+          <MemberNoData image="right_noData" text="暂无可发放的优惠券" />
+        </div>
+      ) : (
+        <div className={styles.grid}>
+          {model.sendCouponList.map((data, index) => (
+            <TemplateCard key={index} controller={controller} data={data} />
+          ))}
+        </div>
+      )}
       <div className={styles.notify}>
         <span>选择通知方式</span>
         {model.notifyTypeNames.map((name, index) => {

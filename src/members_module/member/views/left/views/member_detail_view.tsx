@@ -12,6 +12,7 @@ import { memberImage } from '../../member_images';
 import { memberPopups } from '../../member_on_use';
 import { MemberVipCardView } from './member_vip_card_view';
 import { MemberVipCouponView } from './member_vip_coupon_view';
+import { MemberNoData } from './member_no_data';
 import { MemberVipInfoView } from './member_vip_info_view';
 import styles from './member_detail_view.module.css';
 
@@ -98,6 +99,18 @@ export function MemberDetailView({ controller }: { controller: MemberController 
           ]}
         />
       </div>
+    </div>
+  );
+}
+
+/** The detail mode when the host's phone finds nobody: the word for it, and the way back to the host. */
+export function MemberNotFoundView({ controller }: { controller: MemberController }): ComponentChild {
+  return (
+    <div className={styles.notFound} data-testid="member-not-found">
+      <MemberNoData image="right_noData" text="未查询到该会员" />
+      <button type="button" className={styles.notFoundQuit} onClick={() => controller.quitMember()}>
+        退出登录
+      </button>
     </div>
   );
 }

@@ -1,11 +1,14 @@
 import type { ComponentChild } from 'preact';
 import { couponKind } from '../../../logic/member_coupon_texts';
 import type { MemberController } from '../../../member_controller';
+import { MemberNoData } from './member_no_data';
 import styles from './member_vip_tabs.module.css';
 
 /** The member's coupons, three cards a row. */
 export function MemberVipCouponView({ controller }: { controller: MemberController }): ComponentChild {
   const coupons = controller.model.memberInfo?.couponList ?? [];
+  // no word while the profile is still on its way
+  if (coupons.length === 0) return controller.model.memberInfo ? <MemberNoData image="right_noData" text="暂无优惠券" /> : null;
   return (
     <div className={styles.coupons} data-testid="member-coupons">
       {coupons.map((coupon, index) => {
