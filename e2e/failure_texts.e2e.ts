@@ -175,6 +175,19 @@ describe('failure texts a cashier can read', () => {
   });
 });
 
+describe('no failure without a message', () => {
+  it.each<[string, FakeFault]>([
+    ['a JSON answer cut short', CUT_JSON],
+    ['a body that is not JSON', NOT_JSON],
+    ['a dropped connection', DROPPED],
+  ])('members list: %s shows "请求失败！" beside the empty list', async (_name, fault) => {
+    await fakeServer.addFault({ path: 'cashier/marketing/outer/queryMemberList', fault });
+    const session = await open({ entry: 'memberMain', config: { env: '1' } });
+    expectCashierText(await shownError(session), '请求失败！');
+    await session.screens.getByText('暂无会员', { exact: true }).waitFor();
+  });
+});
+
 describe('order centre, delivery-platform tab', () => {
   const LIST = 'cashier/combine/outer/waimai/getOrderList';
 

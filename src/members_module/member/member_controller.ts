@@ -641,7 +641,8 @@ export class MemberController extends QKController {
     model.hasPrePage = model.pageNo !== 1;
     model.hasNextPage = model.pageNo * model.pageSize < model.totalSize;
     this.update();
-    DialogManager.dismiss();
+    // its own loading goes; a message another request showed meanwhile (the list's failure) stays
+    if (DialogManager.isLoading) DialogManager.dismiss();
   }
 
   /** "yyyy/MM/dd" to "yyyy-MM-dd"; "" when the text does not read. */
