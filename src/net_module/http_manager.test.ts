@@ -325,3 +325,10 @@ describe('request log while requests run', () => {
     expect(consoleLines).toContain('[网络日志] method: POST');
   });
 });
+
+it('the failure a caller prints names the original, with its method and address', async () => {
+  fault({ path: 'debug/echo', fault: { kind: 'status', status: 502, body: '' }, times: 1 });
+  const thrown = await shownFailure(http().post('debug/echo', {}));
+  expect(String(thrown)).toBe('无效的请求');
+  expect(thrown.stack).toMatch(/Caused by: HTTPError: .*502.*POST http:\/\/127\.0\.0\.1:\d+\/debug\/echo/);
+});

@@ -39,9 +39,16 @@ export class NetRequestError extends Error {
     this.name = 'NetRequestError';
     this.code = code;
     this.cause = cause;
+    // a caller's console line names the failure itself, as the request log does
+    if (cause !== undefined) this.stack = `${this.stack ?? `${this.name}: ${message}`}\nCaused by: ${causeText(cause)}`;
   }
 
   override toString(): string {
     return this.message;
   }
+}
+
+function causeText(cause: unknown): string {
+  if (cause instanceof Error) return cause.stack ?? `${cause.name}: ${cause.message}`;
+  return String(cause);
 }
