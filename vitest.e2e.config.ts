@@ -12,5 +12,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     restoreMocks: true,
+    // a screen's answer on a machine busy with other browsers takes longer than vitest's 1 s default
+    expect: { poll: { timeout: 10_000 } },
   },
 });

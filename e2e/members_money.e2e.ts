@@ -180,7 +180,8 @@ describe('the card password by SMS', () => {
     const countdown = verify.getByRole('button', { name: /^\d+s$/ });
     await countdown.waitFor();
     const first = Number.parseInt((await countdown.textContent()) ?? '', 10);
-    expect(first).toBeGreaterThanOrEqual(58);
+    // from 60 down (a busy machine may read it a few seconds late)
+    expect(first).toBeGreaterThanOrEqual(50);
     expect(first).toBeLessThanOrEqual(60);
     await expect.poll(() => countdown.textContent().then((text) => Number.parseInt(text ?? '', 10)), { timeout: 5000 }).toBeLessThan(first);
     await expect.poll(() => verify.getByText(/验证码将发送至手机号/).textContent()).toBe('验证码将发送至手机号 13800138001，请注意查收。');

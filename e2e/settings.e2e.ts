@@ -28,6 +28,18 @@ async function dragRow(page: Page, screens: FrameLocator, from: number, to: numb
   await page.mouse.up();
 }
 
+/** The host's button lists seeded, then the operation-button page opened as the host asks for it. */
+async function openCustomOrder(): Promise<DevhostSession> {
+  const session = await devhost.open({ entry: 'settingMain', config: { env: '1' } });
+  const screens = session.screens;
+  await screens.getByText('门店经营信息', { exact: true }).waitFor();
+  await session.page.getByRole('button', { name: 'Seed button lists' }).click();
+  await session.sendToScreen('openSettingModule', { type: 'CustomMenu' });
+  await title(screens, '操作按钮自定义设置').waitFor();
+  await screens.getByTestId('custom-count').filter({ hasText: '常用功能项 (6)' }).waitFor();
+  return session;
+}
+
 describe('cashier settings in the development host', () => {
   it('opens every page of the home, saves the call-number settings and switches a voice broadcast', async () => {
     const session = await devhost.open({ entry: 'settingMain', config: { env: '1' } });
@@ -103,13 +115,8 @@ describe('cashier settings in the development host', () => {
   });
 
   it('reorders operation buttons by dragging and stores the new order for the host', async () => {
-    const session = await devhost.open({ entry: 'settingMain', config: { env: '1' } });
+    const session = await openCustomOrder();
     const screens = session.screens;
-    await screens.getByText('门店经营信息', { exact: true }).waitFor();
-    await session.page.getByRole('button', { name: 'Seed button lists' }).click();
-    await session.sendToScreen('openSettingModule', { type: 'CustomMenu' });
-    await title(screens, '操作按钮自定义设置').waitFor();
-    await screens.getByTestId('custom-count').filter({ hasText: '常用功能项 (6)' }).waitFor();
 
     await dragRow(session.page, screens, 0, 2);
     const order = async () => {
@@ -130,6 +137,35 @@ describe('cashier settings in the development host', () => {
     await screens.getByTestId('custom-count').filter({ hasText: '常用功能项 (3)' }).waitFor();
     await screens.getByRole('button', { name: '返回上一页' }).click();
     await title(screens, '设置').waitFor();
+  });
+
+  it('moves the first button to the end, and stores the list again after a drop on its own place', async () => {
+    const session = await openCustomOrder();
+    const screens = session.screens;
+    const order = async () => {
+      const text = await preference(session, 'KEY_QUICK_MEAL_OPT_LIST');
+      return text === null ? [] : (JSON.parse(JSON.parse(text) as string) as { id?: string }[]).map((b) => b.id);
+    };
+    const before = await order();
+
+    await dragRow(session.page, screens, 0, 5);
+    await until('the first at the end', async () => (await order())[5] === before[0]);
+    expect(await order()).toEqual([...before.slice(1), before[0]]);
+
+    // count the writes of the key: a drop where the row was taken stores the same order again
+    const frame = await session.screensFrame();
+    await frame.evaluate(() => {
+      const write = Storage.prototype.setItem;
+      const writes: string[] = [];
+      (window as unknown as { keyWrites: string[] }).keyWrites = writes;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        writes.push(key);
+        write.call(this, key, value);
+      };
+    });
+    await dragRow(session.page, screens, 2, 2);
+    await until('the list stored again', () => frame.evaluate(() => (window as unknown as { keyWrites: string[] }).keyWrites.includes('KEY_QUICK_MEAL_OPT_LIST')));
+    expect(await order()).toEqual([...before.slice(1), before[0]]);
   });
 
   it('opens the call-number form in place of the home and refuses unknown module types', async () => {

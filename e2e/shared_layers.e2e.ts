@@ -58,6 +58,7 @@ describe('one stacking order and one face', () => {
     await expectOnTop(keypad);
     for (const key of ['2', '5', '0']) await keypad.getByRole('button', { name: key, exact: true }).click();
     await expect.poll(() => amount.textContent(), { timeout: 5000 }).toContain('250');
+    await session.screenshot('shared_layers_member_keypad');
     expect(await serifTexts(await session.screensFrame())).toEqual([]);
 
     // a tap outside the keypad closes it

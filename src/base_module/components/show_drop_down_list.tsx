@@ -15,25 +15,30 @@ export interface ShowDropDownListOptions {
   /** Called after the list has closed, with the chosen index. */
   onSelect: (index: number) => void;
   label?: string;
+  /** A frame drawn around the list (e.g. an edge where it opens over a white pane). */
+  frameClassName?: string;
 }
 
 /** The usual drop-down: a list in a pop-up at the anchor that closes, then reports the choice. */
 export function showDropDownList(options: ShowDropDownListOptions): QKPopHandle {
-  const { anchorKey, direction = QKPopViewDirect.bottom, xOffset = 0, onSelect, label, ...list } = options;
+  const { anchorKey, direction = QKPopViewDirect.bottom, xOffset = 0, onSelect, label, frameClassName, ...list } = options;
   return showPopView({
     anchorKey,
     direction,
     xOffset,
     label,
-    content: (close) => (
-      <QKDropDownList
-        {...list}
-        label={label}
-        onSelect={(index) => {
-          close();
-          onSelect(index);
-        }}
-      />
-    ),
+    content: (close) => {
+      const body = (
+        <QKDropDownList
+          {...list}
+          label={label}
+          onSelect={(index) => {
+            close();
+            onSelect(index);
+          }}
+        />
+      );
+      return frameClassName ? <div className={frameClassName}>{body}</div> : body;
+    },
   });
 }

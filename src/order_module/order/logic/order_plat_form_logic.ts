@@ -8,6 +8,7 @@ import {
   type TakeOrderListRespModel,
   type TakeOrderSummaryRespModel,
 } from '../models/take_order_models';
+import { OrderRightMenuModel } from '../models/order_right_menu_model';
 import type { OrderControllerLookup } from './order_base_logic';
 import { OrderPlatFormMiddleLogic, OrderPlatFormRightLogic } from './order_plat_form_panes';
 import { dealDateTime, OrderTakeTabLogic, TAKE_PAGE_SIZE } from './order_take_tab_logic';
@@ -133,6 +134,10 @@ export class OrderPlatFormLogic extends OrderTakeTabLogic<OrderList, TakeOrderLi
   protected clearPanes(): void {
     this.middleLogic.dishSections = [];
     this.rightLogic.clear();
+  }
+
+  protected clearMenu(): void {
+    this.rightLogic.menuModel = new OrderRightMenuModel();
   }
 
   updatePullDownTimeType1(label: string): void {

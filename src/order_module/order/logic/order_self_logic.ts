@@ -2,7 +2,7 @@ import { DialogManager } from '../../../dialog_module/dialog_manager';
 import { Logger } from '../../../common_module/logger';
 import { QKOrderAPI } from '../apis/qk_order_api';
 import { DishListRefund } from '../models/order_middle_model';
-import { OrderRefundModel } from '../models/order_right_menu_model';
+import { OrderRefundModel, OrderRightMenuModel } from '../models/order_right_menu_model';
 import { RightList } from '../models/order_right_model';
 import { DetailData } from '../../../order_record_module/order_detail_resp_model';
 import {
@@ -115,6 +115,10 @@ export class OrderSelfLogic extends OrderTakeTabLogic<OrderListData, SelfTakeOrd
   protected clearPanes(): void {
     this.middleLogic.dishSections = [];
     this.rightLogic.clear();
+  }
+
+  protected clearMenu(): void {
+    this.rightLogic.menuModel = new OrderRightMenuModel();
   }
 
   updatePullDownTimeType1(label: string): void {

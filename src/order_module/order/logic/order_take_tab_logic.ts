@@ -72,6 +72,8 @@ export abstract class OrderTakeTabLogic<Row extends TakeRow, Resp, Detail> exten
   protected abstract showDetail(row: Row, detail: Detail): void;
   /** Empties both panes and the action menu. */
   protected abstract clearPanes(): void;
+  /** Empties the action menu (the action bar goes), leaving the panes. */
+  protected abstract clearMenu(): void;
 
   /** Runs once per refresh after the list answer (or its failure), with the same request. */
   protected async afterRefresh(_request: unknown, _isCurrent: () => boolean, _listAnswered: boolean): Promise<void> {}
@@ -201,13 +203,16 @@ export abstract class OrderTakeTabLogic<Row extends TakeRow, Resp, Detail> exten
     this.currentOrder = row;
     for (const item of this.orderRows) item.isSelected = item.orderId === row.orderId;
     this.detailResp = undefined;
-    this.clearPanes();
+    // the bar of the order shown before goes at once, so that nothing acts on that order; the
+    // panes keep their rows until the detail comes, so that the new order's rows reuse them
+    this.clearMenu();
     this.reloadData();
     const detail = await this.loadDetail(row);
     // a later tap (or a refresh) owns the panes
     if (token !== this.selectToken) return;
     this.detailResp = detail;
     if (detail !== undefined) this.showDetail(row, detail);
+    else this.clearPanes();
     this.reloadData();
   }
 

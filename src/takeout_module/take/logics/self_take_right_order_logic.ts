@@ -44,6 +44,8 @@ export class SelfTakeRightOrderLogic extends TakeBaseLogic {
   /** A dispatch is on the wire or waiting to close its dialog: "确定" sends nothing more. */
   dispatching = false;
   private loadToken = 0;
+  /** A detail is being loaded: the pane keeps the rows of the order shown before, hidden, to reuse them. */
+  loading = false;
 
   updateBaseInfo(info: { topTitle: string; expectTime: string }): void {
     this.topTitle = info.topTitle;
@@ -54,7 +56,13 @@ export class SelfTakeRightOrderLogic extends TakeBaseLogic {
     this.orderId = params.orderId;
     this.detailModel = null;
     const token = ++this.loadToken;
-    const model = await QKTakeSelfAPI.getSelfTakeOrderDetailList(params.orderId);
+    this.loading = true;
+    let model;
+    try {
+      model = await QKTakeSelfAPI.getSelfTakeOrderDetailList(params.orderId);
+    } finally {
+      if (token === this.loadToken) this.loading = false;
+    }
     // an answer for an order that is no longer selected is dropped
     if (token !== this.loadToken || this.vc.isClosed) return;
     this.detailModel = model;
@@ -64,6 +72,7 @@ export class SelfTakeRightOrderLogic extends TakeBaseLogic {
 
   clearBaseInfo(): void {
     this.loadToken += 1;
+    this.loading = false;
     this.detailModel = null;
     this.topTitle = undefined;
     this.expectTime = undefined;

@@ -30,6 +30,8 @@ export class TakeRightOrderLogic extends TakeBaseLogic {
   /** An action, its refresh or the accept's wait is running: further taps send nothing. */
   busy = false;
   private loadToken = 0;
+  /** A detail is being loaded: the pane keeps the rows of the order shown before, hidden, to reuse them. */
+  loading = false;
 
   updateBaseInfo(info: TakeRightBaseInfo): void {
     this.topTitle = info.topTitle;
@@ -40,7 +42,13 @@ export class TakeRightOrderLogic extends TakeBaseLogic {
     this.orderId = params.orderId;
     this.detailModel = null;
     const token = ++this.loadToken;
-    const model = await QKTakeDetailAPI.requestWithParams({ orderId: params.orderId });
+    this.loading = true;
+    let model;
+    try {
+      model = await QKTakeDetailAPI.requestWithParams({ orderId: params.orderId });
+    } finally {
+      if (token === this.loadToken) this.loading = false;
+    }
     // an answer for an order that is no longer selected is dropped
     if (token !== this.loadToken || this.vc.isClosed) return;
     if (!model) {
@@ -56,6 +64,7 @@ export class TakeRightOrderLogic extends TakeBaseLogic {
 
   clearBaseInfo(): void {
     this.loadToken += 1;
+    this.loading = false;
     this.detailModel = null;
     this.topTitle = undefined;
     this.expectTime = undefined;

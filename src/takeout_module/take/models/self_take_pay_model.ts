@@ -47,7 +47,7 @@ export class SelfTakePayData {
 
   static fromJson(map: TakeJson): SelfTakePayData {
     const data = new SelfTakePayData();
-    data.orderId = takeText(map, 'orderId');
+    data.orderId = takeText(map, 'orderId', true);
     data.orderInfo = takeText(map, 'orderInfo');
     const wechat = takeMap(map.wechatParams);
     data.wechatParams = wechat ? WechatParams.fromJson(wechat) : undefined;
@@ -68,6 +68,7 @@ export class SelfTakePayModel {
   msgId?: string;
   data?: SelfTakePayData;
 
+  /** Fails with a `JsonKindError` when the pay order's id is of the wrong kind. */
   static fromCommon(model: TakeCommonModel): SelfTakePayModel {
     const answer = new SelfTakePayModel();
     answer.code = model.code;

@@ -82,3 +82,8 @@ export function balanceYuan(balance: string | null | undefined): string {
   if (!/^-?\d+$/.test(text.trim())) return '-';
   return CommonUtis.formartNum(Number(text.trim()) / 100);
 }
+
+/** The balance of the settings as read; "-" when they could not be read, never a 0.00 the server did not send. */
+export function settingsBalanceYuan(settings: { balance?: string } | null | undefined): string {
+  return settings ? balanceYuan(settings.balance) : '-';
+}

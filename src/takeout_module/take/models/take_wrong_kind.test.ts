@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { JsonKindError } from '../../../common_module/json_read';
 import { SelfTakeOrderListRespModel } from './self_take_list_models';
 import { SelfTakeOrderDetailRespModel } from './self_take_order_detail_resp_model';
+import { SelfTakePayModel } from './self_take_pay_model';
 import { SelfTakeSettingModel } from './self_take_setting_model';
 import { SelfTakeWayRespModel } from './self_take_way_resp_model';
 import { TakeCommonModel } from './take_common_model';
@@ -33,6 +34,7 @@ describe('a takeout answer with a field of the wrong kind fails whole', () => {
     ['self-run board: the total as text', () => SelfTakeOrderListRespModel.fromJson({ list: [], totalCount: '3' })],
     ['self-run settings: the balance as a number', () => SelfTakeSettingModel.fromJson({ balance: 0.0, deliveryType: 1 })],
     ['self-run settings: a switch as text', () => SelfTakeSettingModel.fromJson({ balance: '100', autoReceiveOrder: '1' })],
+    ['delivery value recharge: the pay order id as a number', () => SelfTakePayModel.fromCommon(TakeCommonModel.fromJson({ code: 0, data: { orderId: 7, orderInfo: '{}' } }))],
     ['courier quotes: a fee as text', () => SelfTakeWayRespModel.fromCommon(TakeCommonModel.fromJson({ code: 0, data: [{ deliveryChannel: 1, deliveryAmount: '8.00' }] }))],
   ])('%s', (_name, parse) => {
     expect(parse).toThrow(JsonKindError);

@@ -6,7 +6,7 @@ import type { OrderRightModel } from '../../models/order_right_model';
 import { groupListItems } from '../common/group_list_items';
 import { argbToCss } from '../order_colors';
 import { InfoLogRow, InfoSectionHeader, MID_GREY } from './info_section_parts';
-import { onRowAction } from './order_right_list';
+import { onRowAction, rightItemKeys } from './order_right_list';
 import { OrderBottomTakeMenu } from './order_right_take_bottom_menu';
 import { OrderBottomTakeSelfMenu } from './order_right_take_self_bottom_menu';
 import shared from './order_right_list.module.css';
@@ -65,7 +65,8 @@ function TakePane({
   /** The order whose detail the pane shows ("" for none). */
   detailId: string;
 }): ComponentChild {
-  const items = groupListItems(getGroupView(controller, sections), shared.item);
+  // keyed by section kind and row, so that the next order's pane keeps the rows both orders have
+  const items = groupListItems(getGroupView(controller, sections), shared.item, rightItemKeys(sections));
   return (
     <div className={shared.pane} data-testid={testId} data-detail-id={detailId}>
       <div className={shared.scroll}>{items}</div>

@@ -25,11 +25,13 @@ function CallCommonView({ sections }: { sections: CategoryList[] }): ComponentCh
                     {step.leftTitle}
                   </div>
                   <div className={styles.guideText}>{step.rightTitle}</div>
-                  <QKImageView
-                    image={takeDialogImage(step.detail)}
-                    width={four ? 'calc(300 * var(--sw))' : 'calc(600 * var(--sw))'}
-                    height={four ? 'calc(600 * var(--sh))' : 'calc(440 * var(--sh))'}
-                  />
+                  <div className={styles.guidePicture} data-testid="take-guide-picture">
+                    <QKImageView
+                      image={takeDialogImage(step.detail)}
+                      width={four ? 'calc(300 * var(--sw))' : 'calc(600 * var(--sw))'}
+                      height={four ? 'calc(600 * var(--sh))' : 'calc(440 * var(--sh))'}
+                    />
+                  </div>
                 </div>
               ))}
             </div>

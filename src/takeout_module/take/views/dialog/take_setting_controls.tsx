@@ -21,7 +21,7 @@ export function SettingSwitch({ on, label, onTap }: { on: boolean; label: string
 export function SettingRadio({ selected, label, onTap }: { selected: boolean; label: string; onTap: () => void }): ComponentChild {
   return (
     <button type="button" role="radio" aria-checked={selected} className={styles.radio} onClick={onTap}>
-      <QKImageView image={takeDialogImage(selected ? 'take_radio_select' : 'take_radio_unselect')} width={r(30)} height={r(30)} />
+      <QKImageView image={takeDialogImage(selected ? 'take_radio_select' : 'take_radio_unselect')} width={r(28)} height={r(28)} />
       <span>{label}</span>
     </button>
   );

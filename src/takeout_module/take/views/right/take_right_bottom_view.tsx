@@ -11,6 +11,7 @@ import type { TakeRightDetailModel } from '../../models/take_right_detail_model'
 import type { TakeController } from '../../take_controller';
 import { TakeBarButton } from './take_bar_button';
 import { TakeRightOrderCancelView, TakeRightOrderRefuseView } from './take_right_reason_dialog';
+import common from '../common/take_common.module.css';
 import styles from './right_detail.module.css';
 
 interface Props {
@@ -34,6 +35,7 @@ export function TakeRightBottomView({ controller, detailModel }: Props): Compone
       rowHeight: h(80),
       fontSize: sp(28),
       label: '打印小票',
+      frameClassName: common.menuFrame,
       onSelect: (index) => void logic.requestPrintTicketWithType(TICKET_MENU[index]),
     });
   };

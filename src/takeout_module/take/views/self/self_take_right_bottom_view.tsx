@@ -17,6 +17,7 @@ import { selfBottomRows, selfButtonLook } from '../../models/self_take_right_sec
 import type { TakeController } from '../../take_controller';
 import { TakeBarButton } from '../right/take_bar_button';
 import { TakeRightOrderCancelView } from '../right/take_right_reason_dialog';
+import common from '../common/take_common.module.css';
 import styles from '../right/right_detail.module.css';
 
 interface Props {
@@ -47,6 +48,7 @@ export function SelfTakeRightBottomView({ controller, detailModel }: Props): Com
       rowHeight: h(80),
       fontSize: sp(31),
       label: '打印',
+      frameClassName: common.menuFrame,
       onSelect: (index) => void logic.requestPrintTicketWithType(selfTicketCode(tickets[index], pickup)),
     });
   };

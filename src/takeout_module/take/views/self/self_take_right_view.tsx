@@ -1,6 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { takeSelfDetailChunk } from '../../take_self_detail_chunk';
 import type { TakeController } from '../../take_controller';
+import { KeptDetailView } from '../common/kept_detail_view';
 import { PlatFormRightEmptyView } from '../common/plat_form_right_empty_view';
 import right from '../right/right.module.css';
 
@@ -8,10 +9,19 @@ import right from '../right/right.module.css';
 export function SelfTakeRightView({ controller }: { controller: TakeController }): ComponentChild {
   const detail = controller.selfRightOrderLogic.detailModel;
   const chunk = takeSelfDetailChunk.loaded;
-  let content: ComponentChild = <PlatFormRightEmptyView text="暂无订单详情" />;
-  if (detail && chunk) content = <chunk.SelfTakeRightOrderBaseView controller={controller} detailModel={detail} />;
+  const empty = <PlatFormRightEmptyView text="暂无订单详情" />;
   // the pane's code comes with the first order to show
-  else if (detail) void takeSelfDetailChunk.get().then(() => controller.update());
+  if (detail && !chunk) void takeSelfDetailChunk.get().then(() => controller.update());
+  const content = chunk ? (
+    <KeptDetailView
+      model={detail}
+      loading={controller.selfRightOrderLogic.loading}
+      render={(model) => <chunk.SelfTakeRightOrderBaseView controller={controller} detailModel={model} />}
+      empty={empty}
+    />
+  ) : (
+    empty
+  );
   return (
     <section className={right.right} data-testid="self-right-pane" aria-label="订单详情">
       {content}

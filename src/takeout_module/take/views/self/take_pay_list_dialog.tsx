@@ -4,7 +4,7 @@ import { QKImageView } from '../../../../base_module/components/qk_image_view';
 import { r } from '../../../../config_module/screen_scale';
 import { QKCloseView } from '../../common/qk_close_view';
 import { QKDialog, type QKDialogHandle } from '../../common/qk_dialog';
-import { balanceYuan } from '../../models/self_take_way_resp_model';
+import { settingsBalanceYuan } from '../../models/self_take_way_resp_model';
 import type { TakeController } from '../../take_controller';
 import { selfImage } from './self_images';
 import styles from './self_dialog.module.css';
@@ -26,7 +26,7 @@ function TakePayListDialog({ controller, onClose, actions }: { controller: TakeC
       </div>
       <div className={styles.balanceRow}>
         <span>
-          当前配送值 <span className={styles.balance} data-testid="self-pay-balance">{balanceYuan(settings.settingModel?.balance)}</span>
+          当前配送值 <span className={styles.balance} data-testid="self-pay-balance">{settingsBalanceYuan(settings.settingModel)}</span>
         </span>
         <button type="button" className={styles.link} onClick={actions.onRecharge}>
           去充值

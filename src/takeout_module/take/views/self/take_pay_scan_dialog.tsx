@@ -11,7 +11,7 @@ import { QKCloseView } from '../../common/qk_close_view';
 import { QKDialog, type QKDialogHandle } from '../../common/qk_dialog';
 import type { QKTagModel } from '../../common/qk_tag_model';
 import { payTypeName, TakePayType } from '../../models/self_take_pay_model';
-import { balanceYuan } from '../../models/self_take_way_resp_model';
+import { settingsBalanceYuan } from '../../models/self_take_way_resp_model';
 import type { TakeCashLogic } from '../../logics/take_cash_logic';
 import type { TakeController } from '../../take_controller';
 import { QKFlexTag } from '../common/qk_flex_tag';
@@ -166,7 +166,7 @@ function TakePayScanDialog({ controller, onClose }: { controller: TakeController
       </div>
       <div className={styles.balanceLabel}>当前配送值</div>
       <div className={styles.balance} data-testid="self-recharge-balance">
-        {balanceYuan(controller.selfSettingLogic.settingModel?.balance)}
+        {settingsBalanceYuan(controller.selfSettingLogic.settingModel)}
       </div>
       <div className={styles.tabs} role="tablist" aria-label="支付方式">
         {TABS.map(([label, icon], index) => (

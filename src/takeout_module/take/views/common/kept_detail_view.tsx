@@ -1,0 +1,22 @@
+import type { ComponentChild } from 'preact';
+import { useRef } from 'react';
+
+/**
+ * A pane's detail, or `empty` when there is none. While the next order's detail is `loading` the
+ * pane shows `empty`, and the detail of the order shown before stays in it, hidden (not drawn, not
+ * tappable), so that the next detail reuses its boxes instead of building every line anew. A
+ * failed or cleared detail leaves nothing of it behind.
+ */
+export function KeptDetailView<M>(props: { model: M | null | undefined; loading: boolean; render: (model: M) => ComponentChild; empty: ComponentChild }): ComponentChild {
+  const { model, loading, render, empty } = props;
+  const kept = useRef<M | null>(null);
+  if (model) kept.current = model;
+  else if (!loading) kept.current = null;
+  const last = kept.current;
+  return (
+    <>
+      {last && <div style={{ display: model ? 'contents' : 'none' }}>{render(last)}</div>}
+      {!model && empty}
+    </>
+  );
+}
