@@ -96,8 +96,16 @@ export class OrderPlatFormLogic extends OrderTakeTabLogic<OrderList, TakeOrderLi
     return { resp: await QKOrderAPI.getTakeOrderList(request), request };
   }
 
-  /** The totals of the same request (page 1, size 10), once per refresh. */
-  protected override async afterRefresh(request: unknown, isCurrent: () => boolean): Promise<void> {
+  /**
+   * The totals of the same request (page 1, size 10), once per refresh. A list that failed gets
+   * no totals beside it: they are not asked for (their loading would also replace the list's
+   * failure message before it was read) and the last ones go.
+   */
+  protected override async afterRefresh(request: unknown, isCurrent: () => boolean, listAnswered: boolean): Promise<void> {
+    if (!listAnswered) {
+      this.summaryResp = undefined;
+      return;
+    }
     const summary = await QKOrderAPI.getOrderSummary(request as TakeOrderReqModel);
     if (isCurrent()) this.summaryResp = summary;
   }

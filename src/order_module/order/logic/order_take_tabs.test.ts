@@ -10,6 +10,7 @@ import { HostBridge } from '../../../bridge_module/host_bridge';
 import { formatDate } from '../../../base_module/utils/qk_date';
 import { resetNetSettings } from '../../../net_module/net_settings';
 import { QKHttpManager } from '../../../net_module/qk_http_manager';
+import { DialogManager } from '../../../dialog_module/dialog_manager';
 import { RequestLoading } from '../../../dialog_module/request_loading';
 import { TagModel } from '../models/tag_model';
 import { OrderDialog } from '../views/common/order_dialog';
@@ -269,6 +270,29 @@ describe('the detail requests', () => {
 });
 
 describe('failures and overlapping loads', () => {
+  it.each<[string, FakeFault, string]>([
+    ['an HTTP 500', { kind: 'status', status: 500 }, '请求异常~'],
+    ['an HTTP 404', { kind: 'status', status: 404 }, '请求异常~'],
+    ['a body that is not JSON', { kind: 'notJson' }, '请求异常~'],
+    ['a dropped connection', { kind: 'drop' }, '请求异常~'],
+    ['a refusal', { kind: 'code', code: 1, msg: '查询失败' }, '查询失败'],
+  ])('platform: a refresh whose list fails with %s shows %s and no totals beside it', async (_name, f, shown) => {
+    const page = await startPage();
+    const logic = page.platFormLogic;
+    await logic.onRefresh();
+    await vi.waitFor(() => expect(logic.summaryResp?.count).toBe(13));
+    fault(LIST, f);
+    const errors = vi.spyOn(DialogManager, 'showError');
+    const loadings = vi.spyOn(DialogManager, 'showLoading');
+    await logic.onRefresh();
+    expect(errors).toHaveBeenLastCalledWith(shown);
+    // nothing came after the message that would replace it
+    expect(loadings).toHaveBeenCalledTimes(1);
+    expect(sent(SUMMARY)).toHaveLength(1);
+    expect(logic.summaryResp).toBeUndefined();
+    expect(logic.orderRows).toHaveLength(0);
+  });
+
   it.each([
     ['platform', LIST, (p: OrderController) => p.platFormLogic],
     ['self-run', SELF_LIST, (p: OrderController) => p.selfLogic],

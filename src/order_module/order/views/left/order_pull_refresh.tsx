@@ -166,7 +166,8 @@ export function OrderPullRefresh({ controller, scrollController, onRefresh, onLo
       <div className={styles.header} style={{ height: `${headerHeight}px` }} aria-live="polite">
         {headerShown && (
           <span className={header === 'refreshing' ? `${styles.status} ${styles.spinning}` : styles.status}>
-            {headerText(header, topPulled)}
+            {/* while the cashier drags, the pull's own texts; the last outcome only after a release */}
+            {headerText(topPulled > 0 && header !== 'refreshing' ? 'idle' : header, topPulled)}
           </span>
         )}
       </div>
