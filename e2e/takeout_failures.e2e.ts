@@ -55,11 +55,13 @@ describe('takeout, failures a cashier is told about', () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     await fakeServer.addFault({ path: COUNTS, fault: { kind: 'code', code: 1, msg: '统计服务繁忙，请稍后再试' }, times: 1 });
     await fakeServer.addFault({ path: LIST, fault: { kind: 'delay', ms: 300 } });
-    await session.sendToScreen('openPlatFormTakeOut');
+    // the host's call is answered once the entry has run: the notice is watched from the start
+    const opening = session.sendToScreen('openPlatFormTakeOut');
     const shown = await noticeShownFor(session, '统计服务繁忙，请稍后再试', async () => {
       // page 1 of the board (history: no count says otherwise) loads behind it
       await expect.poll(() => screens.locator('[data-testid="take-order-cell"]').count()).toBeGreaterThan(0);
     });
+    await opening;
     expect(shown).toBeGreaterThanOrEqual(NOTICE_SEEN_MS);
     expect((await fakeServer.requests(COUNTS)).length).toBeGreaterThanOrEqual(1);
   });

@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useEffect, useMemo, useRef } from 'react';
 import { useController } from '../../../../app_core/use_controller';
 import { QKDropDownButton } from '../../../../base_module/components/qk_drop_down_button';
-import { QKDropDownDateView } from '../../../../base_module/components/qk_drop_down_date_view';
+import { QKFilterDateView } from '../../../../base_module/components/qk_filter_date_view';
 import type { QKGlobalKey } from '../../../../base_module/utils/qk_global_key';
 import type { showDropDownList } from '../../../../base_module/components/show_drop_down_list';
 import { DialogManager } from '../../../../dialog_module/dialog_manager';
@@ -127,7 +127,7 @@ export function OrderTopFilter({ controller }: { controller: OrderController }):
             )
           }
         />
-        <QKDropDownDateView
+        <QKFilterDateView
           leftText={model.timeTypeStr}
           rightText={`${model.startTime} - ${model.endTime}`}
           onLeftTap={(key) =>
@@ -141,20 +141,8 @@ export function OrderTopFilter({ controller }: { controller: OrderController }):
               }),
             )
           }
-          startMargin="calc(27 * var(--sw))"
-          width="calc(720 * var(--sw))"
-          height="calc(80 * var(--sh))"
-          radius="calc(13 * var(--sr))"
-          fontSize="calc(31 * var(--sr))"
-          arrowSize="calc(34 * var(--sw))"
-          leftWidth="calc(210 * var(--sw))"
-          leftHeight="calc(80 * var(--sh))"
-          leftPadding="calc(30 * var(--sw))"
-          leftArrowPadding="calc(20 * var(--sw))"
-          rightWidth="calc(520 * var(--sw))"
-          rightHeight="calc(80 * var(--sh))"
-          rightPadding="calc(30 * var(--sw))"
-          rightArrowPadding="calc(20 * var(--sw))"
+          width={720}
+          rightWidth={520}
         />
         <div className={styles.tags}>
           <QKFlexTag

@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useEffect, useMemo, useRef } from 'react';
 import { useController } from '../../../../app_core/use_controller';
 import { QKDropDownButton } from '../../../../base_module/components/qk_drop_down_button';
-import { QKDropDownDateView } from '../../../../base_module/components/qk_drop_down_date_view';
+import { QKFilterDateView } from '../../../../base_module/components/qk_filter_date_view';
 import { QKSearchMenu } from '../../../../base_module/components/qk_search_menu';
 import type { showDropDownList } from '../../../../base_module/components/show_drop_down_list';
 import type { QKGlobalKey } from '../../../../base_module/utils/qk_global_key';
@@ -126,7 +126,7 @@ function TakeFilterBar({ controller, logic, status, source, timeKind, testId }: 
       <div className={styles.bar} data-testid={testId}>
         {button(status)}
         {button(source)}
-        <QKDropDownDateView
+        <QKFilterDateView
           leftText={timeKind ? timeKind.selected : '下单时间'}
           rightText={`${logic.startDate} - ${logic.endDate}`}
           onLeftTap={(key) => {
@@ -137,20 +137,8 @@ function TakeFilterBar({ controller, logic, status, source, timeKind, testId }: 
               calendar?.showCalendarPopup({ anchorKey: key, onApply: (start, end) => logic.updateRangeTime(start, end) }),
             )
           }
-          startMargin="calc(27 * var(--sw))"
-          width="calc(720 * var(--sw))"
-          height="calc(80 * var(--sh))"
-          radius="calc(13 * var(--sr))"
-          fontSize="calc(31 * var(--sr))"
-          arrowSize="calc(34 * var(--sw))"
-          leftWidth="calc(210 * var(--sw))"
-          leftHeight="calc(80 * var(--sh))"
-          leftPadding="calc(30 * var(--sw))"
-          leftArrowPadding="calc(20 * var(--sw))"
-          rightWidth="calc(520 * var(--sw))"
-          rightHeight="calc(80 * var(--sh))"
-          rightPadding="calc(30 * var(--sw))"
-          rightArrowPadding="calc(20 * var(--sw))"
+          width={720}
+          rightWidth={520}
         />
         <div className={styles.tags}>
           <QKFlexTag width={584} maxItemWidth={135} itemHeight={80} rowSpacing={13} columnSpacing={13} tags={logic.quickDateTags} onTap={onTagTap} />
