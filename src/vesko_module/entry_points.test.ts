@@ -12,7 +12,9 @@ function pageAt(search: string): Window {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  // the started features go on (requests to a fake host's empty address fail and are logged)
+  // after a test has ended; their lines must not reach a test worker that is closing
+  for (const method of ['log', 'warn', 'error'] as const) vi.spyOn(console, method).mockImplementation(() => {});
 });
 
 afterEach(() => {
