@@ -10,8 +10,7 @@ import { loadOnUse, whenIdle } from '../../../../dialog_module/load_on_use';
 import type { OrderController } from '../../logic/order_controller';
 import { quickRange } from '../../logic/order_shop_dates';
 import type { TagModel } from '../../models/tag_model';
-import { QKFlexTag } from './qk_flex_tag';
-import { QKSearchMenu } from '../../../../base_module/components/qk_search_menu';
+import { OrderFilterSearch } from './order_filter_search';
 import styles from './order_top_filter.module.css';
 
 export const ORDER_STATE_LABELS = ['全部状态', '未结账', '已结账', '已退款', '已撤单'];
@@ -23,11 +22,6 @@ const dropDownChunk = loadOnUse(() => import('../../../../base_module/components
 const calendarChunk = loadOnUse(() => import('../../../../base_module/components/show_calendar_popup'));
 
 const LIST = { width: 'calc(200 * var(--sw))', rowHeight: 'calc(80 * var(--sh))', fontSize: 'calc(31 * var(--sr))' };
-
-function dropFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** The dine-in filter bar: state, source, time kind and range, quick dates, search. */
 export function OrderTopFilter({ controller }: { controller: OrderController }): ComponentChild {
@@ -144,40 +138,20 @@ export function OrderTopFilter({ controller }: { controller: OrderController }):
           width={720}
           rightWidth={520}
         />
-        <div className={styles.tags}>
-          <QKFlexTag
-            width={584}
-            maxItemWidth={135}
-            itemHeight={80}
-            rowSpacing={13}
-            columnSpacing={13}
-            tags={model.quickTimeList}
-            onTap={onTagTap}
-          />
-        </div>
-        <div className={styles.search}>
-          <QKSearchMenu
-            hintText="订单号/流水号/桌台/会员手机号"
-            width="calc(603 * var(--sw))"
-            height="calc(80 * var(--sh))"
-            radius="calc(13 * var(--sr))"
-            fontSize="calc(28 * var(--sr))"
-            iconSize="calc(34 * var(--sw))"
-            iconLeftSpace="calc(27 * var(--sw))"
-            // the bold hint (13 Chinese characters, three slashes) is wider than the field that a
-            // 133-unit button leaves; "搜索" itself needs about 60
-            buttonMinWidth="calc(113 * var(--sw))"
-            buttonMinHeight="calc(80 * var(--sh))"
-            contentPadding={{ left: 'calc(16 * var(--sr))', bottom: 'calc(20 * var(--sr))' }}
-            controller={model.searchController}
-            onChanged={(text) => logic.updateSearchKey(text)}
-            onSearch={() => {
-              dropFocus();
-              DialogManager.showLoading();
-              logic.getOrderList({ isRefresh: true });
-            }}
-          />
-        </div>
+        <OrderFilterSearch
+          tags={model.quickTimeList}
+          onTagTap={onTagTap}
+          hintText="订单号/流水号/桌台/会员手机号"
+          // the bold hint (13 Chinese characters, three slashes) is wider than the field that a
+          // 133-unit button leaves; "搜索" itself needs about 60
+          buttonMinWidth={113}
+          controller={model.searchController}
+          onChanged={(text) => logic.updateSearchKey(text)}
+          onSearch={() => {
+            DialogManager.showLoading();
+            logic.getOrderList({ isRefresh: true });
+          }}
+        />
       </div>
     ),
     [

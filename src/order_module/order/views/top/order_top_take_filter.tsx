@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useController } from '../../../../app_core/use_controller';
 import { QKDropDownButton } from '../../../../base_module/components/qk_drop_down_button';
 import { QKFilterDateView } from '../../../../base_module/components/qk_filter_date_view';
-import { QKSearchMenu } from '../../../../base_module/components/qk_search_menu';
 import type { showDropDownList } from '../../../../base_module/components/show_drop_down_list';
 import type { QKGlobalKey } from '../../../../base_module/utils/qk_global_key';
 import { loadOnUse, whenIdle } from '../../../../dialog_module/load_on_use';
@@ -11,7 +10,7 @@ import type { OrderController } from '../../logic/order_controller';
 import { quickRange } from '../../logic/order_shop_dates';
 import type { OrderTakeTabLogic, TakeRow } from '../../logic/order_take_tab_logic';
 import type { TagModel } from '../../models/tag_model';
-import { QKFlexTag } from './qk_flex_tag';
+import { OrderFilterSearch } from './order_filter_search';
 import styles from './order_top_filter.module.css';
 
 // the pop-ups' code (and the calendar's) comes with the first tap that opens one
@@ -30,11 +29,6 @@ const BUTTON = {
   arrowRightPadding: 'calc(20 * var(--sw))',
   arrowSize: 'calc(34 * var(--sw))',
 };
-
-function dropFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** One choice list of a bar: its labels, the chosen one, and what choosing calls. */
 interface Choice {
@@ -140,29 +134,15 @@ function TakeFilterBar({ controller, logic, status, source, timeKind, testId }: 
           width={720}
           rightWidth={520}
         />
-        <div className={styles.tags}>
-          <QKFlexTag width={584} maxItemWidth={135} itemHeight={80} rowSpacing={13} columnSpacing={13} tags={logic.quickDateTags} onTap={onTagTap} />
-        </div>
-        <div className={styles.search}>
-          <QKSearchMenu
-            hintText="订单号/手机号"
-            width="calc(603 * var(--sw))"
-            height="calc(80 * var(--sh))"
-            radius="calc(13 * var(--sr))"
-            fontSize="calc(28 * var(--sr))"
-            iconSize="calc(34 * var(--sw))"
-            iconLeftSpace="calc(27 * var(--sw))"
-            buttonMinWidth="calc(133 * var(--sw))"
-            buttonMinHeight="calc(80 * var(--sh))"
-            contentPadding={{ left: 'calc(16 * var(--sr))', bottom: 'calc(20 * var(--sr))' }}
-            controller={logic.searchController}
-            onChanged={(text) => logic.updateSearchKey(text)}
-            onSearch={() => {
-              dropFocus();
-              logic.search();
-            }}
-          />
-        </div>
+        <OrderFilterSearch
+          tags={logic.quickDateTags}
+          onTagTap={onTagTap}
+          hintText="订单号/手机号"
+          buttonMinWidth={133}
+          controller={logic.searchController}
+          onChanged={(text) => logic.updateSearchKey(text)}
+          onSearch={() => logic.search()}
+        />
       </div>
     ),
     [status.selected, source.selected, timeKind?.selected, logic.startDate, logic.endDate, logic.quickDateTags, tagMarks, opened.current],
