@@ -80,8 +80,10 @@ describe('order calling in the development host', () => {
     const session = await devhost.open({ entry: 'callMain', config: { env: '1' } });
     const screens = session.screens;
     await expect.poll(() => screens.locator('[data-testid$="-blank"]').count()).toBe(3);
-    void session.sendToScreen('openCallDetail', { orderId: CALL_SEARCH.main });
-    const shown = await noticeShownFor(session, '订单状态异常', async () => {
+    const open = async () => {
+      void session.sendToScreen('openCallDetail', { orderId: CALL_SEARCH.main });
+    };
+    const shown = await noticeShownFor(session, '订单状态异常', open, async () => {
       await until('the list asked for', async () => (await fakeServer.requests(LIST)).length === 1);
     });
     expect(shown).toBeGreaterThanOrEqual(NOTICE_SEEN_MS);

@@ -173,6 +173,38 @@ describe('order centre, dine-in tab, in the development host', () => {
     await dialog.waitFor({ state: 'detached' });
     expect(session.consoleErrors()).toEqual([]);
   });
+  it('shows the pull texts while the list is dragged down after a refresh, its outcome only after the release', async () => {
+    const session = await devhost.open({ entry: 'orderMain', config: { env: '1' } });
+    const screens = session.screens;
+    const list = screens.getByTestId('order-pull-refresh');
+    const header = list.locator('> div').first();
+    await until('the first page', async () => (await cells(screens).count()) > 10);
+    const box = (await list.boundingBox())!;
+    const cdp = await session.context.newCDPSession(session.page);
+    // a finger's slow drag down the list, the header read at each step
+    const drag = async (): Promise<string[]> => {
+      const [x, y] = [box.x + box.width / 2, box.y + 40];
+      const seen: string[] = [];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let dy = 20; dy <= 400; dy += 20) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy }] });
+        seen.push((await header.textContent()) ?? '');
+      }
+      return seen;
+    };
+    const release = (): Promise<unknown> => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // a first pull and its outcome, then the header folds away
+    await drag();
+    await release();
+    await expect.poll(() => header.textContent()).toBe('刷新完成');
+    await expect.poll(() => header.textContent()).toBe('');
+
+    const seen = await drag();
+    expect(new Set(seen.filter((text) => text !== ''))).toEqual(new Set(['下拉刷新', '松开刷新']));
+    await release();
+    await expect.poll(() => header.textContent()).toBe('刷新完成');
+  });
+
   it('refreshes on a touch pull at the top of the list, also after taps have redrawn it', async () => {
     const session = await devhost.open({ entry: 'orderMain', config: { env: '1' } });
     const screens = session.screens;
@@ -187,7 +219,7 @@ describe('order centre, dine-in tab, in the development host', () => {
       const at = (y: number): Touch[] => [new Touch({ identifier: 1, target: node, clientY: y })];
       node.dispatchEvent(new TouchEvent('touchstart', { touches: at(200), bubbles: true }));
       node.dispatchEvent(new TouchEvent('touchmove', { touches: at(400), bubbles: true, cancelable: true }));
-      // the header opens by the pull (its text is the last refresh's outcome), within a few frames on a busy machine
+      // the header opens by the pull, within a few frames on a busy machine
       let height = 0;
       for (let frame = 0; frame < 60 && height === 0; frame += 1) {
         await new Promise((resolve) => requestAnimationFrame(resolve));

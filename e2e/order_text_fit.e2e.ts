@@ -78,6 +78,16 @@ describe.each(SIZES)('order centre texts at %s', (size) => {
     await devhost.session.screenshot(`order_text_fit_refund_dialog_${size.width}`);
   });
 
+  it('un-checkout dialog: every reason tag whole on one line', async () => {
+    const screens = await open(size);
+    await select(screens, seedOrderId('paidMember'));
+    await pause();
+    await screens.getByTestId('order-bottom-menu').getByRole('button', { name: '反结帐' }).click();
+    const dialog = screens.getByTestId('order-uncash-dialog');
+    await dialog.getByRole('button', { name: '顾客要求更换支付方式' }).waitFor();
+    await expectOneLine(dialog.getByRole('button'));
+  });
+
   it('information pane of a joined order and its sub-order: numbers and tables are never broken', async () => {
     const screens = await open(size);
     const joined = seedOrderId('paidJoined');

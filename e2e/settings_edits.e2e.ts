@@ -81,6 +81,15 @@ describe('cashier devices: the rename field and the choice of master', () => {
     await screens.getByText('收银机名称不能为空').filter({ visible: true }).waitFor();
     expect(await field.count()).toBe(1);
     expect(await fakeServer.requests(EDIT_DEVICE)).toHaveLength(1);
+
+    // a word still being composed when 保存 is tapped is saved as shown
+    await field.click();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.imeSetComposition', { text: '吧台', selectionStart: 2, selectionEnd: 2 });
+    await cdp.detach();
+    await tapButton(screens, '保存');
+    await until('the second rename', async () => (await fakeServer.requests(EDIT_DEVICE)).length === 2);
+    expect((await fakeServer.requests(EDIT_DEVICE))[0].body).toMatchObject({ id: 12, deviceName: '吧台' });
   });
 
   it('shows the device picked as the new master and sends its id', async () => {
@@ -565,8 +574,7 @@ describe('refusals stay their 2 s over the reload that follows them', () => {
     await page.keyboard.press('End');
     await page.keyboard.type('二');
     await fakeServer.clearRequests();
-    await tapButton(screens, '保存');
-    const shown = await noticeShownFor(session, '名称已被占用', async () => {
+    const shown = await noticeShownFor(session, '名称已被占用', () => tapButton(screens, '保存'), async () => {
       // the list is loaded again behind the message
       await until('the reload', async () => (await fakeServer.requests('cashier/dish/outer/getSyjList')).length === 1);
     });
@@ -581,8 +589,8 @@ describe('refusals stay their 2 s over the reload that follows them', () => {
     await table.getByText('打包带走').waitFor();
     await fakeServer.addFault({ path: DELETE_REMARK, fault: { kind: 'code', code: 1, msg: '删除失败' }, times: 1 });
     await fakeServer.clearRequests();
-    await remarkRow(table, '打包带走').getByRole('button', { name: '删除' }).click();
-    const shown = await noticeShownFor(session, '删除失败', async () => {
+    const remove = () => remarkRow(table, '打包带走').getByRole('button', { name: '删除' }).click();
+    const shown = await noticeShownFor(session, '删除失败', remove, async () => {
       await until('the reload', async () => (await fakeServer.requests(REMARKS)).length === 1);
     });
     expect(shown).toBeGreaterThanOrEqual(NOTICE_SEEN_MS);

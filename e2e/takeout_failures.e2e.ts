@@ -1,8 +1,11 @@
 import type { FrameLocator, Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { cashierPause, fakeServer, useDevhost, type DevhostSession } from './support/harness';
+import { cashierPause, fakeServer, isOnTop, useDevhost, type DevhostSession } from './support/harness';
+import { NOTICE_SEEN_MS, noticeOnTop, noticeShownFor } from './support/notices';
 
 const DETAIL = 'cashier/combine/outer/waimai/getOrderDetail';
+const COUNTS = 'cashier/combine/outer/waimai/getNeedHandleOrderCount';
+const LIST = 'cashier/combine/outer/waimai/getOrderList';
 const SELF_ORDER = 'cashier/order/outer/selfrun/waimai/';
 const RECHARGE = `${SELF_ORDER}deliverValueRecharge`;
 const SETTING_READ = 'cashier/merchant/outer/getBusinessSetting';
@@ -16,21 +19,6 @@ async function selfScenario(switches: Record<string, unknown>): Promise<void> {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(switches),
-  });
-}
-
-/** True when the element is what a tap at its centre would reach (a message letting taps through is probed as if it took them). */
-function onTop(target: Locator): Promise<boolean> {
-  return target.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const before = (element as HTMLElement).style.pointerEvents;
-    (element as HTMLElement).style.pointerEvents = 'auto';
-    try {
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return hit !== null && element.contains(hit);
-    } finally {
-      (element as HTMLElement).style.pointerEvents = before;
-    }
   });
 }
 
@@ -55,9 +43,27 @@ describe('takeout, failures a cashier is told about', () => {
     await fakeServer.addFault({ path: DETAIL, fault: { kind: 'json', value: { code: 0, msg: 'ok' } }, times: 1 });
     await cells.nth(1).click();
     await toast(screens, '请求异常~').waitFor();
-    expect(await onTop(toast(screens, '请求异常~'))).toBe(true);
+    await noticeOnTop(session, '请求异常~');
     expect(await screens.getByTestId('take-right-pane').textContent()).toBe('暂无订单详情');
     await session.screenshot('takeout_detail_without_data');
+  });
+
+  it('shows the refusal of the tab counts its full time, though page 1 asks for the loading meanwhile', async () => {
+    const session = await devhost.open({ entry: 'paltformMain', config: { env: '1' } });
+    const screens = session.screens;
+    await screens.getByText('如何关闭？').waitFor();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await fakeServer.addFault({ path: COUNTS, fault: { kind: 'code', code: 1, msg: '统计服务繁忙，请稍后再试' }, times: 1 });
+    await fakeServer.addFault({ path: LIST, fault: { kind: 'delay', ms: 300 } });
+    // the host's call is answered once the entry has run: the notice is watched from the start
+    const opening = session.sendToScreen('openPlatFormTakeOut');
+    const shown = await noticeShownFor(session, '统计服务繁忙，请稍后再试', async () => {
+      // page 1 of the board (history: no count says otherwise) loads behind it
+      await expect.poll(() => screens.locator('[data-testid="take-order-cell"]').count()).toBeGreaterThan(0);
+    });
+    await opening;
+    expect(shown).toBeGreaterThanOrEqual(NOTICE_SEEN_MS);
+    expect((await fakeServer.requests(COUNTS)).length).toBeGreaterThanOrEqual(1);
   });
 
   it('keeps 接单设置 open and says why when 提交 comes after its settings failed to load, and saves once they load', async () => {
@@ -71,6 +77,7 @@ describe('takeout, failures a cashier is told about', () => {
     await dialog.getByRole('switch', { name: '自动接单' }).click();
     await dialog.getByText('提交').click();
     await toast(screens, '设置未加载，请点击上方标签重新加载').waitFor();
+    await noticeOnTop(session, '设置未加载，请点击上方标签重新加载');
     expect(await dialog.count()).toBe(1);
     expect(await fakeServer.requests(SETTING_SAVE)).toEqual([]);
     await session.screenshot('takeout_self_settings_not_loaded');
@@ -102,7 +109,7 @@ describe('takeout, failures a cashier is told about', () => {
     const notice = dialog.getByTestId('self-pay-notice');
     await expect.poll(() => notice.textContent()).toBe('充值通道维护中，请稍后再试');
     expect(await dialog.getByTestId('self-pay-qr').count()).toBe(0);
-    expect(await onTop(notice)).toBe(true);
+    expect(await isOnTop(notice)).toBe(true);
     await session.screenshot('takeout_self_recharge_refused');
     // the refusal still starts the balance poll
     const reads = (await fakeServer.requests(SETTING_READ)).length;
@@ -137,7 +144,7 @@ describe('takeout, failures a cashier is told about', () => {
     await expect.poll(() => detail.getAttribute('data-detail-id')).toBe('SR5001');
     await screens.getByTestId('self-bottom-bar').getByRole('button', { name: '查看配送' }).click();
     await toast(screens, '骑手地址无效').waitFor();
-    expect(await onTop(toast(screens, '骑手地址无效'))).toBe(true);
+    await noticeOnTop(session, '骑手地址无效');
     expect(await session.calls('openH5Page')).toEqual([]);
   });
 

@@ -11,7 +11,8 @@ export interface TextFit {
 
 /**
  * Measures the text of `locator` against its own box (or the box of `boxOf`, a CSS selector of
- * an ancestor): its line count and how far its lines reach past the box, clipped or not.
+ * an ancestor): its line count and how far its lines reach past the box or past the element that
+ * holds them, clipped or not.
  */
 export function measureText(locator: Locator, boxOf?: string): Promise<TextFit> {
   return locator.evaluate((element, selector) => {
@@ -20,16 +21,21 @@ export function measureText(locator: Locator, boxOf?: string): Promise<TextFit> 
     const doc = element.ownerDocument;
     const walker = doc.createTreeWalker(element, NodeFilter.SHOW_TEXT);
     const rects: DOMRect[] = [];
+    // a text cut by its own element (an ellipsis) reaches past that element, inside the box
+    let cut = 0;
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const range = doc.createRange();
       range.selectNodeContents(node);
-      rects.push(...Array.from(range.getClientRects()).filter((r) => r.width > 0.5 && r.height > 0.5));
+      const own = Array.from(range.getClientRects()).filter((r) => r.width > 0.5 && r.height > 0.5);
+      const parent = node.parentElement?.getBoundingClientRect();
+      if (parent) for (const r of own) cut = Math.max(cut, parent.left - r.left, r.right - parent.right);
+      rects.push(...own);
     }
     // inline pieces of one line share a line box; tops within a few px are one line
     const tops: number[] = [];
     for (const r of rects) if (!tops.some((t) => Math.abs(t - r.top) < r.height / 2)) tops.push(r.top);
     const frame = box.getBoundingClientRect();
-    let overflow = 0;
+    let overflow = cut;
     for (const r of rects) {
       overflow = Math.max(overflow, frame.left - r.left, r.right - frame.right, frame.top - r.top, r.bottom - frame.bottom);
     }

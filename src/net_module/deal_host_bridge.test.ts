@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHostTransport } from '../bridge_module/fake_host_transport';
 import { HostBridge } from '../bridge_module/host_bridge';
 import { QKHostBridge } from '../bridge_module/qk_host_bridge';
-import { dealHostBridge, isConfigLoaded } from './deal_host_bridge';
+import { DialogManager } from '../dialog_module/dialog_manager';
+import { CONFIG_UNREAD_TEXT, CONFIG_WAIT_MS, dealHostBridge, isConfigLoaded, isShownConfigFailure } from './deal_host_bridge';
 import { resetNetSettings, setNetSettings } from './net_settings';
 import { QKHttpManager } from './qk_http_manager';
 
@@ -13,7 +14,10 @@ beforeEach(() => {
   setNetSettings({ fallbackBaseUrl: 'https://fallback.example/' });
 });
 
-afterEach(() => resetNetSettings());
+afterEach(() => {
+  resetNetSettings();
+  vi.useRealTimers();
+});
 
 describe('dealHostBridge', () => {
   it.each<[string, Record<string, string>, string, Record<string, string>, boolean]>([
@@ -73,4 +77,54 @@ it.each<[string, string, Record<string, string>, boolean]>([
   http.baseUrl = baseUrl;
   http.headers = headers;
   expect(isConfigLoaded()).toBe(loaded);
+});
+
+describe('a host that gives no usable configuration', () => {
+  it('after 10 s without an answer: the message replaces the loading, and the late answer still configures', async () => {
+    vi.useFakeTimers();
+    let answer: (config: Record<string, string>) => void = () => undefined;
+    vi.spyOn(QKHostBridge, 'getAppConfig').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const errors = vi.spyOn(DialogManager, 'showError');
+    DialogManager.showLoading();
+    const reading = dealHostBridge();
+    await vi.advanceTimersByTimeAsync(CONFIG_WAIT_MS - 1);
+    expect(errors).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(errors).toHaveBeenCalledExactlyOnceWith(CONFIG_UNREAD_TEXT);
+    answer({ baseUrl: 'http://late/', env: '0' });
+    await expect(reading).resolves.toMatchObject({ isTest: true });
+    expect(QKHttpManager.getInstance().baseUrl).toBe('http://late/');
+    expect(errors).toHaveBeenCalledTimes(1);
+  });
+
+  it('an answer in time says nothing, then or later', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(QKHostBridge, 'getAppConfig').mockResolvedValue({ baseUrl: 'http://s/' });
+    const errors = vi.spyOn(DialogManager, 'showError');
+    await dealHostBridge();
+    await vi.advanceTimersByTimeAsync(CONFIG_WAIT_MS * 2);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a text', () => 'not a map'],
+    ['a map with a number', () => ({ baseUrl: 42 })],
+    [
+      'a host error',
+      () => {
+        throw new Error('host failed');
+      },
+    ],
+  ])('an answer of the wrong kind (%s) shows the message at once and is passed on, marked as shown', async (_name, answer) => {
+    HostBridge.replaceInstance(new FakeHostTransport({ getAppConfig: answer }));
+    const errors = vi.spyOn(DialogManager, 'showError');
+    const failure = await dealHostBridge().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeDefined();
+    expect(isShownConfigFailure(failure)).toBe(true);
+    expect(isShownConfigFailure(new Error('other'))).toBe(false);
+    expect(errors).toHaveBeenCalledExactlyOnceWith(CONFIG_UNREAD_TEXT);
+  });
 });

@@ -7,7 +7,8 @@ import type { FaultRule } from '../../devhost/server/fake_faults';
 import { HttpManager } from './http_manager';
 import { LogPoolManager } from './log_pool/log_pool_manager';
 import { ErrorEntity } from './error_entity';
-import { ReceiveTimeoutError, ResponseDecodeError } from './net_errors';
+import { NetRequestError, ReceiveTimeoutError, ResponseDecodeError } from './net_errors';
+import { failureText } from './response_text';
 import { resetNetSettings, setNetSettings } from './net_settings';
 import { QKHttpManager } from './qk_http_manager';
 import { useNetTestServer } from './net_test_server';
@@ -37,11 +38,18 @@ function fault(rule: FaultRule): void {
   net.server.faults.add(rule);
 }
 
+/** The failure the caller receives, and the original one the console and the log saw. */
 async function failure(request: Promise<unknown>): Promise<unknown> {
+  const error = await shownFailure(request);
+  return error.cause;
+}
+
+async function shownFailure(request: Promise<unknown>): Promise<NetRequestError> {
   try {
     await request;
   } catch (error) {
-    return error;
+    expect(error).toBeInstanceOf(NetRequestError);
+    return error as NetRequestError;
   }
   throw new Error('the request did not fail');
 }
@@ -135,22 +143,26 @@ describe('response bodies', () => {
 
 describe('createErrorEntity on real failures', () => {
   it.each([
-    [400, '请求语法错误'],
-    [401, '没有权限'],
-    [403, '服务器拒绝执行'],
-    [404, '无法连接服务器'],
-    [405, '请求方法被禁止'],
-    [500, '服务器内部错误'],
-    [502, '无效的请求'],
-    [503, '服务器挂了'],
-    [505, '不支持HTTP协议请求'],
-    [418, "I'm a Teapot"],
-    [504, 'Gateway Timeout'],
-  ])('status %i is logged as %s and the caller receives the HTTP error', async (status, message) => {
+    [400, '请求语法错误', '请求语法错误'],
+    [401, '没有权限', '没有权限'],
+    [403, '服务器拒绝执行', '服务器拒绝执行'],
+    [404, '无法连接服务器', '无法连接服务器'],
+    [405, '请求方法被禁止', '请求方法被禁止'],
+    [500, '服务器内部错误', '服务器内部错误'],
+    [502, '无效的请求', '无效的请求'],
+    [503, '服务器挂了', '服务器挂了'],
+    [505, '不支持HTTP协议请求', '不支持HTTP协议请求'],
+    [418, "I'm a Teapot", '服务器异常(418)'],
+    [504, 'Gateway Timeout', '服务器异常(504)'],
+  ])('status %i is logged as %s and the caller is shown %s', async (status, message, shown) => {
     fault({ path: 'debug/echo', fault: { kind: 'status', status, body: '{"code":1}' }, times: 1 });
-    const error = await failure(http().get('debug/echo'));
-    expect(error).toBeInstanceOf(HTTPError);
-    expect(http().createErrorEntity(error)).toEqual({ code: status, message });
+    const thrown = await shownFailure(http().get('debug/echo'));
+    expect(thrown.cause).toBeInstanceOf(HTTPError);
+    expect(thrown.code).toBe(status);
+    expect(failureText(thrown)).toBe(shown);
+    expect(http().createErrorEntity(thrown.cause)).toEqual({ code: status, message });
+    // what the caller holds names the same failure for the console
+    expect(http().createErrorEntity(thrown)).toEqual({ code: status, message });
     expect(consoleLines).toContain(`error.code -> ${status}, error.message -> ${message}`);
   });
 
@@ -167,8 +179,10 @@ describe('createErrorEntity on real failures', () => {
     setNetSettings({ connectTimeoutMs: 150 });
     fault({ path: 'debug/echo', fault: { kind: 'delay', ms: 1500 }, times: 1 });
     const started = Date.now();
-    const error = await failure(http().get('debug/echo'));
+    const thrown = await shownFailure(http().get('debug/echo'));
     expect(Date.now() - started).toBeLessThan(1200);
+    expect(String(thrown)).toBe('连接超时');
+    const error = thrown.cause;
     expect(error).toBeInstanceOf(TimeoutError);
     expect(http().createErrorEntity(error)).toEqual({ code: -1, message: '连接超时' });
     const entry = LogPoolManager.getInstance().logMap.get(LogPoolManager.getInstance().keys[0])!;
@@ -186,7 +200,9 @@ describe('createErrorEntity on real failures', () => {
     try {
       configure(`http://127.0.0.1:${(stalling.address() as AddressInfo).port}/`, {});
       setNetSettings({ receiveTimeoutMs: 200 });
-      const error = await failure(http().get('stall'));
+      const thrown = await shownFailure(http().get('stall'));
+      expect(String(thrown)).toBe('响应超时');
+      const error = thrown.cause;
       expect(error).toBeInstanceOf(ReceiveTimeoutError);
       expect(http().createErrorEntity(error)).toEqual({ code: -1, message: '响应超时' });
     } finally {
@@ -217,11 +233,69 @@ describe('createErrorEntity on real failures', () => {
 
   it('a cancelled request is "请求取消"', async () => {
     const client = new HttpManager();
-    const request = failure(client.get('debug/slow', { ms: 3000 }));
+    const request = shownFailure(client.get('debug/slow', { ms: 3000 }));
     setTimeout(() => client.cancelToken.abort(), 100);
-    const error = await request;
-    expect(client.createErrorEntity(error)).toEqual({ code: -1, message: '请求取消' });
+    const thrown = await request;
+    expect(String(thrown)).toBe('请求取消');
+    expect(client.createErrorEntity(thrown.cause)).toEqual({ code: -1, message: '请求取消' });
     expect(consoleLines).toContain('error.code -> -1, error.message -> 请求取消');
+  });
+});
+
+describe('what the caller is shown of a failure without a usable response', () => {
+  /** A server that promises a longer body than it sends and then closes the connection. */
+  async function cutOffServer(): Promise<{ url: string; close: () => Promise<void> }> {
+    const server = createServer((_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json', 'content-length': '200', 'access-control-allow-origin': '*' });
+      res.write('{"code":0,"data":');
+      setTimeout(() => res.destroy(), 50);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    return {
+      url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+      close: () => new Promise((resolve) => server.close(() => resolve())),
+    };
+  }
+
+  it.each<[string, () => Promise<() => Promise<void>>, string]>([
+    ['a dropped connection', async () => (fault({ path: 'debug/echo', fault: { kind: 'drop' }, times: 1 }), async () => {}), '无法连接服务器'],
+    [
+      'declared JSON that does not decode',
+      async () => (fault({ path: 'debug/echo', fault: { kind: 'status', status: 200, body: '{"code":0,' }, times: 1 }), async () => {}),
+      '服务器返回数据格式错误',
+    ],
+    [
+      'a refused connection',
+      async () => {
+        const closed = await startFakeServer({ quiet: true });
+        await closed.close();
+        configure(closed.url, {});
+        return async () => {};
+      },
+      '无法连接服务器',
+    ],
+    [
+      'a body that ends early',
+      async () => {
+        const server = await cutOffServer();
+        configure(server.url, {});
+        return server.close;
+      },
+      '无法连接服务器',
+    ],
+  ])('%s: %s, and the console and the log keep the original', async (_name, arrange, shown) => {
+    const tidy = await arrange();
+    try {
+      const thrown = await shownFailure(http().get('debug/echo'));
+      expect(String(thrown)).toBe(shown);
+      expect(failureText(thrown)).toBe(shown);
+      expect(thrown.code).toBe(-1);
+      const entry = LogPoolManager.getInstance().logMap.get(LogPoolManager.getInstance().keys[0])!;
+      expect(entry.errOptions?.errorText).not.toContain(shown);
+      expect(consoleLines.some((line) => line.startsWith('error.code -> -1, error.message -> ') && !line.endsWith(shown))).toBe(true);
+    } finally {
+      await tidy();
+    }
   });
 });
 
@@ -250,4 +324,11 @@ describe('request log while requests run', () => {
     expect(consoleLines).toContain(`[网络日志] url: ${net.server.url}debug/echo`);
     expect(consoleLines).toContain('[网络日志] method: POST');
   });
+});
+
+it('the failure a caller prints names the original, with its method and address', async () => {
+  fault({ path: 'debug/echo', fault: { kind: 'status', status: 502, body: '' }, times: 1 });
+  const thrown = await shownFailure(http().post('debug/echo', {}));
+  expect(String(thrown)).toBe('无效的请求');
+  expect(thrown.stack).toMatch(/Caused by: HTTPError: .*502.*POST http:\/\/127\.0\.0\.1:\d+\/debug\/echo/);
 });

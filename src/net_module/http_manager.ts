@@ -1,7 +1,7 @@
 import ky, { HTTPError, TimeoutError } from 'ky';
 import { ConsoleLogInterceptor } from './console_log_interceptor';
 import type { ErrorEntity } from './error_entity';
-import { createErrorEntity } from './error_mapping';
+import { createErrorEntity, toNetRequestError } from './error_mapping';
 import type { HttpExchange, HttpInterceptor, HttpResponseInfo } from './http_exchange';
 import { installKyRuntimeSupport } from './ky_runtime_support';
 import { LogPoolManager } from './log_pool/log_pool_manager';
@@ -55,12 +55,15 @@ export class HttpManager {
     return HttpManager.instance;
   }
 
-  /** GET of the path (relative to the base address, or a full address); resolves to the body. */
+  /**
+   * GET of the path (relative to the base address, or a full address); resolves to the body,
+   * fails with a NetRequestError.
+   */
   get(path: string, queryParameters?: QueryParameters): Promise<unknown> {
     return this.send('GET', path, { params: queryParameters ?? {}, data: undefined, commonHeaders: true });
   }
 
-  /** POST of `data` as JSON (no body when absent); resolves to the body. */
+  /** POST of `data` as JSON (no body when absent); resolves to the body, fails with a NetRequestError. */
   post(path: string, data?: unknown, options: PostOptions = {}): Promise<unknown> {
     return this.send('POST', path, { params: {}, data, commonHeaders: options.commonHeaders ?? true });
   }
@@ -128,8 +131,9 @@ export class HttpManager {
     } catch (error) {
       // Where AbortSignal.any is missing, ky's time-out cannot abort the fetch itself.
       if (error instanceof TimeoutError) controller.abort();
+      // the log and the console see the failure itself; the caller gets its shown text
       this.forEach((link) => link.onError(exchange, error, response));
-      throw error;
+      throw toNetRequestError(error);
     } finally {
       this.cancelToken.signal.removeEventListener('abort', cancel);
     }

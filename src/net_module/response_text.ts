@@ -1,4 +1,5 @@
 // What a request's caller shows and reads of an answer: the decoded body and the failure text.
+import { BAD_BODY_TEXT, NetRequestError } from './net_errors';
 
 /** A body that arrived as text is decoded; undecodable text stays text. */
 export function decodeBody(body: unknown): unknown {
@@ -7,6 +8,19 @@ export function decodeBody(body: unknown): unknown {
     return JSON.parse(body) as unknown;
   } catch {
     return body;
+  }
+}
+
+/**
+ * A body that arrived as text is decoded; text that is not JSON fails with
+ * "服务器返回数据格式错误", for callers that treat such an answer as a failed request.
+ */
+export function decodeJsonBody(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch (error) {
+    throw new NetRequestError(BAD_BODY_TEXT, -1, error);
   }
 }
 

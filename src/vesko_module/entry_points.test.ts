@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/preact';
+import { render } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHostTransport } from '../bridge_module/fake_host_transport';
 import { HostBridge } from '../bridge_module/host_bridge';
@@ -12,10 +13,14 @@ function pageAt(search: string): Window {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  // requests to the fake host's empty address fail and are logged
+  for (const method of ['log', 'warn', 'error'] as const) vi.spyOn(console, method).mockImplementation(() => {});
 });
 
 afterEach(() => {
+  // the started feature is taken down, so that its controllers stop their timers and requests
+  const app = document.getElementById('app');
+  if (app) render(null, app);
   document.body.innerHTML = '';
   window.history.replaceState(null, '', '/');
 });

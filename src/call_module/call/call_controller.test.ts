@@ -208,7 +208,8 @@ describe('the call-number load', () => {
 
   it('applies only the latest host call: a late answer of an earlier call is dropped', async () => {
     bed = setUpCall(server);
-    addFault(server, PATHS.list, { kind: 'delay', ms: 400 });
+    // long enough that the second call starts before the first answer, also on a busy machine
+    addFault(server, PATHS.list, { kind: 'delay', ms: 2000 });
     await open('openCallDetail', { orderId: CALL_SEARCH.big, queryStateType: '0' });
     await vi.waitFor(() => expect(sent(server, PATHS.list)).toHaveLength(1));
     await open('openCallDetail', { orderId: CALL_SEARCH.main, queryStateType: '0' });

@@ -6,6 +6,7 @@ import { HostBridge } from '../../bridge_module/host_bridge';
 import { HostChannelError } from '../../bridge_module/host_channel_protocol';
 import { formatDate } from '../../base_module/utils/qk_date';
 import { DialogManager } from '../../dialog_module/dialog_manager';
+import { CONFIG_UNREAD_TEXT } from '../../net_module/deal_host_bridge';
 import { resetNetSettings } from '../../net_module/net_settings';
 import { QKHttpManager } from '../../net_module/qk_http_manager';
 import { MemberDataManager } from './common/member_data_manager';
@@ -272,12 +273,13 @@ describe('transaction query', () => {
     expect(lastBody(TRANS).pageNo).toBe(1);
   });
 
-  it('shows "请求异常~" and takes the overlay down when the configuration cannot be loaded; the next query tries again', async () => {
+  it('shows that the configuration could not be read, replacing the overlay, when it cannot be loaded; the next query tries again', async () => {
     useHost({ getAppConfig: () => { throw new HostChannelError('error', 'no config'); } });
     controller = new MemberController();
     const dismiss = vi.spyOn(DialogManager, 'dismiss');
     controller.onInit();
-    await until('the error', () => errors.includes('请求异常~') || undefined);
+    await until('the error', () => errors.includes(CONFIG_UNREAD_TEXT) || undefined);
+    expect(errors).not.toContain('请求异常~');
     expect(requests(TRANS)).toHaveLength(0);
     expect(controller.model.transDetailList).toEqual([]);
     expect(dismiss).not.toHaveBeenCalled();

@@ -214,14 +214,9 @@ export class MemberController extends QKController {
     return true;
   }
 
-  /** The configuration before a list request; a failure is shown and ends the request. */
+  /** The configuration before a list request; a failure (shown by the reading) ends the request. */
   private async loadConfigForList(): Promise<void> {
-    try {
-      await this.dealHostBridge();
-    } catch (error) {
-      DialogManager.showError(CONFIG_FAILED_TEXT);
-      throw error;
-    }
+    await this.dealHostBridge();
   }
 
   /** Selects row `index` and loads its profile; the previous member's profile goes at once. */
@@ -594,8 +589,7 @@ export class MemberController extends QKController {
       answer = await this.getNetworkData();
     } catch {
       if (request !== this.detailRequest) return;
-      // the request's own failure text is already shown; the configuration path has its own
-      if (needsConfig) DialogManager.showError(CONFIG_FAILED_TEXT);
+      // the request's failure text, or the configuration's, is already shown
       this.update();
       return;
     }
@@ -647,7 +641,8 @@ export class MemberController extends QKController {
     model.hasPrePage = model.pageNo !== 1;
     model.hasNextPage = model.pageNo * model.pageSize < model.totalSize;
     this.update();
-    DialogManager.dismiss();
+    // its own loading goes; a message another request showed meanwhile (the list's failure) stays
+    if (DialogManager.isLoading) DialogManager.dismiss();
   }
 
   /** "yyyy/MM/dd" to "yyyy-MM-dd"; "" when the text does not read. */

@@ -1,21 +1,11 @@
 import { HostBridge } from '../../bridge_module/host_bridge';
+import { describeHostArguments } from '../../bridge_module/host_call_text';
 import { asJsonMap } from '../../common_module/json_read';
 import { maskCode } from './common/member_code_reader';
 
-/** The argument as the handlers' log line shows it. */
-export function describeArguments(args: unknown): string {
-  if (args === undefined || args === null) return 'null';
-  if (typeof args === 'string') return args;
-  try {
-    return JSON.stringify(args);
-  } catch {
-    return String(args);
-  }
-}
-
 /** The log line every member host event writes first. */
 export function logHostCall(method: string, args: unknown): void {
-  console.log(`收到app方法请求 \n 方法名: ${method} 参数为: ${describeArguments(args)}`);
+  console.log(`收到app方法请求 \n 方法名: ${method} 参数为: ${describeHostArguments(args)}`);
 }
 
 /** The scan event's argument with its code masked, for its log line. */

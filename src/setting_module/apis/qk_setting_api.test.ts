@@ -3,8 +3,10 @@ import { startSettingServer } from '../../../devhost/server/domains/setting_test
 import { useSettingBed } from '../setting_test_kit';
 import { CallData } from '../models/call_setting_resp_model';
 import { QKSettingAPI } from './qk_setting_api';
+import { SETTING_NO_MESSAGE_TEXT } from './setting_request';
+import { NetRequestError } from '../../net_module/net_errors';
+import { failureText } from '../../net_module/response_text';
 import { WRONG_KIND_TEXT } from '../../common_module/json_read';
-import { SETTING_NO_MESSAGE_TEXT, settingFailureText } from './setting_request';
 
 const bed = useSettingBed(startSettingServer);
 const CALL = 'cashier/merchant/outer/getCashierCallNumberSetting';
@@ -42,7 +44,7 @@ describe('settings API', () => {
     [101, 100],
     [20, 20],
   ])('shows an error text of %i characters as its first %i', (length, shown) => {
-    expect(settingFailureText(new Error('错'.repeat(length)))).toHaveLength(shown);
+    expect(failureText(new NetRequestError('错'.repeat(length)))).toHaveLength(shown);
   });
 
   // each answer with one field of the wrong kind: nothing of it is used, and the cashier is told

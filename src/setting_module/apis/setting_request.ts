@@ -1,7 +1,7 @@
 import { readStrict } from '../../common_module/json_read';
 import { DialogManager } from '../../dialog_module/dialog_manager';
-import { createErrorEntity } from '../../net_module/error_mapping';
 import { HttpManager } from '../../net_module/http_manager';
+import { decodeBody, failureText } from '../../net_module/response_text';
 
 /** Shown for a refusal that carries no usable "msg". */
 export const SETTING_NO_MESSAGE_TEXT = '操作失败，请稍后重试';
@@ -10,23 +10,6 @@ export const SETTING_NO_MESSAGE_TEXT = '操作失败，请稍后重试';
 export interface SettingEnvelope {
   code?: number;
   msg?: string;
-}
-
-/** A failure's text as the cashier sees it: its first 100 characters. */
-export function settingFailureText(error: unknown): string {
-  const named = createErrorEntity(error).message;
-  const text = named !== '' ? named : String(error);
-  return text.length > 100 ? text.slice(0, 100) : text;
-}
-
-/** A body delivered as text is decoded; text that is not JSON stays text. */
-export function decodeSettingBody(body: unknown): unknown {
-  if (typeof body !== 'string') return body;
-  try {
-    return JSON.parse(body) as unknown;
-  } catch {
-    return body;
-  }
 }
 
 export const settingGet = (path: string, query?: Record<string, unknown>): Promise<unknown> =>
@@ -52,12 +35,12 @@ export async function runSettingRequest<M extends SettingEnvelope>(
   DialogManager.showLoading();
   let model: M;
   try {
-    const body = decodeSettingBody(await send());
+    const body = decodeBody(await send());
     // every field of a settings answer is read with its kind: one of another kind fails the request
     model = readStrict(() => parse(body));
   } catch (error) {
     console.error(error);
-    DialogManager.showError(settingFailureText(error));
+    DialogManager.showError(failureText(error));
     return undefined;
   }
   if (model.code === 0) {

@@ -1,5 +1,6 @@
 import { DialogManager } from '../../dialog_module/dialog_manager';
-import { settingFailureText, settingPost } from '../apis/setting_request';
+import { settingPost } from '../apis/setting_request';
+import { decodeJsonBody, failureText } from '../../net_module/response_text';
 import { jsonObject } from '../models/setting_json';
 
 /** Shown for an answer of the wrong shape. */
@@ -72,10 +73,9 @@ async function request(path: string, body: unknown, readList: boolean): Promise<
   DialogManager.showLoading();
   let answer: unknown;
   try {
-    answer = await settingPost(path, body);
-    if (typeof answer === 'string') answer = JSON.parse(answer) as unknown;
+    answer = decodeJsonBody(await settingPost(path, body));
   } catch (error) {
-    const text = settingFailureText(error);
+    const text = failureText(error);
     DialogManager.showError(text);
     throw new QuickCheckoutError(text);
   }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { FakeFault } from '../../../devhost/server/fake_faults';
 import { startSettingServer } from '../../../devhost/server/domains/setting_test_server';
 import { useSettingBed, until } from '../setting_test_kit';
+import { BAD_BODY_TEXT } from '../../net_module/net_errors';
 import { QUICK_MALFORMED_TEXT } from './setting_more_quick_action';
 import { previewColumns, quickLookOf, SettingMoreQuickController } from './setting_more_quick_controller';
 
@@ -55,7 +56,7 @@ describe('quick checkout', () => {
     ['"data" not a list', { kind: 'json', value: { code: 0, msg: 'ok', data: {} } }, QUICK_MALFORMED_TEXT],
     ['a method id as text', { kind: 'json', value: { code: 0, msg: 'ok', data: [{ methodId: '1' }] } }, QUICK_MALFORMED_TEXT],
     ['a decimal state', { kind: 'json', value: { code: 0, msg: 'ok', data: [{ methodId: 1, quickState: 1.5 }] } }, QUICK_MALFORMED_TEXT],
-    ['a body that is not JSON', { kind: 'notJson' }, null],
+    ['a body that is not JSON', { kind: 'notJson' }, BAD_BODY_TEXT],
   ] as [string, FakeFault, string | null][])('shows an error and keeps an empty page for %s', async (_what, fault, text) => {
     bed.fault(LIST, fault, 1);
     const page = new SettingMoreQuickController();

@@ -17,8 +17,6 @@ export const callFormChunk = loadOnUse(() => import('../call/call_form'));
 export const OPEN_FAILED_TEXT = '打开异常[005]';
 /** Shown when "openSettingModule" names a type the settings do not open. */
 export const BAD_TYPE_TEXT = '启动参数type异常[005]';
-/** Shown when the host's configuration cannot be read. */
-export const CONFIG_FAILED_TEXT = '读取收银机配置失败，请重新打开设置';
 
 /** The settings home: categories and items, the host's configuration, the two host methods and the call mode. */
 export class SettingController extends QKController {
@@ -48,7 +46,7 @@ export class SettingController extends QKController {
     HostBridge.getInstance().register('openSettingModule', (call) => this.onOpenSettingModule(call.arguments));
   }
 
-  /** Reads the host's configuration into the HTTP client and `isTest`; a failure is shown and reported. */
+  /** Reads the host's configuration into the HTTP client and `isTest`; a failure is shown (by the reading) and reported. */
   async dealHostBridge(): Promise<boolean> {
     try {
       const { isTest } = await dealHostBridge();
@@ -57,7 +55,6 @@ export class SettingController extends QKController {
       return true;
     } catch (error) {
       UncaughtErrorSink.report(error);
-      DialogManager.showError(CONFIG_FAILED_TEXT);
       return false;
     }
   }

@@ -7,7 +7,8 @@ import { dialogStore } from '../../../dialog_module/dialog_state';
 import { HttpManager } from '../../../net_module/http_manager';
 import { QKHttpManager } from '../../../net_module/qk_http_manager';
 import { afterCallTest, addFault, PATHS, sent, setUpCall } from '../call_test_kit';
-import { NO_MESSAGE_TEXT, QKOrderAPI, UNREADABLE_TEXT } from './qk_order_api';
+import { BAD_BODY_TEXT } from '../../../net_module/net_errors';
+import { NO_MESSAGE_TEXT, QKOrderAPI } from './qk_order_api';
 
 let server: FakeServer;
 let errors: ReturnType<typeof vi.spyOn>;
@@ -43,8 +44,8 @@ describe('the calling API', () => {
 
   it.each<[string, Record<string, unknown> & { kind: string }, string]>([
     ['a refusal without "msg"', { kind: 'code', code: 7 }, NO_MESSAGE_TEXT],
-    ['a body that is not JSON', { kind: 'notJson' }, UNREADABLE_TEXT],
-    ['a list for a body', { kind: 'json', value: [1] }, UNREADABLE_TEXT],
+    ['a body that is not JSON', { kind: 'notJson' }, BAD_BODY_TEXT],
+    ['a list for a body', { kind: 'json', value: [1] }, BAD_BODY_TEXT],
   ])('fails on %s', async (_name, fault, shown) => {
     addFault(server, PATHS.list, fault);
     await expect(QKOrderAPI.getOrderList(0, 'A100')).rejects.toThrow();
@@ -60,7 +61,7 @@ describe('the calling API', () => {
   ])('fails on %s', async (_name, call, path, data) => {
     addFault(server, path, { kind: 'json', value: { code: 0, msg: '', data } });
     await expect(call()).rejects.toThrow();
-    expect(errors).toHaveBeenCalledWith(UNREADABLE_TEXT);
+    expect(errors).toHaveBeenCalledWith(BAD_BODY_TEXT);
   });
 
   it('reads the setting\'s message id under "msgid" only', async () => {

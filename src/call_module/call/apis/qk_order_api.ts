@@ -2,14 +2,13 @@ import { asJsonMap, readStrict } from '../../../common_module/json_read';
 import { Logger } from '../../../common_module/logger';
 import { RequestLoading, type RequestLoadingTicket } from '../../../dialog_module/request_loading';
 import { httpClient } from '../../../net_module/http_on_use';
+import { BAD_BODY_TEXT } from '../../../net_module/net_errors';
 import { decodeBody, failureText } from '../../../net_module/response_text';
 import { OrderDetailRespModel } from '../../../order_record_module/order_detail_resp_model';
 import { OrderListRespModel } from '../../../order_record_module/order_list_resp_model';
 import { CallListRespModel } from '../models/call_list_resp_model';
 import { CallCommonRespModel, CallSettingRespModel } from '../models/call_setting_resp_model';
 
-/** Shown for an answer that is not a JSON object. */
-export const UNREADABLE_TEXT = '数据异常';
 /** Shown for a refusal without a "msg". */
 export const NO_MESSAGE_TEXT = '请求异常~';
 
@@ -37,8 +36,8 @@ async function run<M extends Envelope>(
     throw error;
   }
   if (asJsonMap(body) === undefined) {
-    ticket.fail(UNREADABLE_TEXT);
-    throw new Error(`${UNREADABLE_TEXT}: ${failureText(body)}`);
+    ticket.fail(BAD_BODY_TEXT);
+    throw new Error(`${BAD_BODY_TEXT}: ${failureText(body)}`);
   }
   let model: M;
   try {
@@ -47,7 +46,7 @@ async function run<M extends Envelope>(
   } catch (error) {
     // a field of the wrong kind: the answer is as unreadable as a body that is not an object
     Logger.write(`请求失败: ${failureText(error)}`, true);
-    ticket.fail(UNREADABLE_TEXT);
+    ticket.fail(BAD_BODY_TEXT);
     throw error;
   }
   if (model.code === 0) {

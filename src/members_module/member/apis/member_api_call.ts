@@ -1,5 +1,6 @@
 import { asJsonMap, readStrict, type JsonMap } from '../../../common_module/json_read';
 import { DialogManager } from '../../../dialog_module/dialog_manager';
+import { BAD_BODY_TEXT } from '../../../net_module/net_errors';
 import { decodeBody, failureText } from '../../../net_module/response_text';
 
 /** The overlay a call shows while it runs: "加载中...", "支付处理中..." or none. */
@@ -10,8 +11,6 @@ export type MemberFailureText = 'fixed' | 'cut';
 export type MemberEnvelopeCheck = 'full' | 'closeOnly' | 'none';
 
 export const REQUEST_FAILED_TEXT = '请求失败！';
-/** Shown for an answer that is not a JSON object. */
-export const BAD_ANSWER_TEXT = '服务器返回的数据格式异常';
 /** Shown for a refusal that carries no "msg". */
 export const NO_MESSAGE_TEXT = '请求异常~';
 export const PAYING_TEXT = '支付处理中...';
@@ -77,7 +76,7 @@ export async function callMember<M extends { code?: number; msg?: string }>(road
 
 /** An answer that cannot be read into its model: shown like a failed request, and the call rejects. */
 function badAnswer(failure: MemberFailureText, cause?: unknown): never {
-  const text = failure === 'fixed' ? REQUEST_FAILED_TEXT : BAD_ANSWER_TEXT;
+  const text = failure === 'fixed' ? REQUEST_FAILED_TEXT : BAD_BODY_TEXT;
   DialogManager.showError(text);
   throw new MemberApiError(text, cause);
 }

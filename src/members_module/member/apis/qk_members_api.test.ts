@@ -12,7 +12,8 @@ import { MemberCardPhysical } from '../models/member_card_physical';
 import { CreateCouponReq, MemberCreateCouponReqModel } from '../models/member_coupon_list_model';
 import { MemberListReqModel } from '../models/member_list_req_model';
 import { MemberParamModel } from '../models/member_param_model';
-import { BAD_ANSWER_TEXT, MemberApiError } from './member_api_call';
+import { BAD_BODY_TEXT } from '../../../net_module/net_errors';
+import { MemberApiError } from './member_api_call';
 import { QKMembersAPI } from './qk_members_api';
 
 vi.mock('../../../net_module/http_on_use', async (original) => {
@@ -174,7 +175,7 @@ describe('QKMembersAPI, an answer with a field of the wrong kind', () => {
     const target = row(name);
     server.faults.add({ path: target.path, fault: { kind: 'json', value: { code: 0, msg: 'ok', data } }, times: 1 });
     await expect(target.call()).rejects.toBeInstanceOf(MemberApiError);
-    expect(overlay).toEqual([...opened(target), `error:${target.failure === 'fixed' ? '请求失败！' : BAD_ANSWER_TEXT}`]);
+    expect(overlay).toEqual([...opened(target), `error:${target.failure === 'fixed' ? '请求失败！' : BAD_BODY_TEXT}`]);
   });
 });
 

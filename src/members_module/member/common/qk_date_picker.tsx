@@ -24,6 +24,10 @@ const SETTLE_MS = 120;
 export function QKDatePicker({ selectIndex, data, itemExtent, onChanged, fontSize, textColor, selectColor, label }: Props): ComponentChild {
   const list = useRef<HTMLDivElement | null>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // the settle timer compares with the index shown when it fires, not when the scroll began:
+  // a switch of the calendar meanwhile moves the wheel without the cashier turning it
+  const shownIndex = useRef(selectIndex);
+  shownIndex.current = selectIndex;
   const rowPx = (): number => {
     const first = list.current?.querySelector<HTMLElement>('[data-row]');
     return first ? first.offsetHeight : 1;
@@ -42,8 +46,8 @@ export function QKDatePicker({ selectIndex, data, itemExtent, onChanged, fontSiz
     settle.current = setTimeout(() => {
       const element = list.current;
       if (!element) return;
-      const index = Math.min(Math.max(Math.round(element.scrollTop / rowPx()), 0), data.length - 1);
-      if (index !== selectIndex) onChanged(index);
+      const index = Math.min(Math.max(Math.round(element.scrollTop / rowPx()), 0), element.querySelectorAll('[data-row]').length - 1);
+      if (index !== shownIndex.current) onChanged(index);
     }, SETTLE_MS);
   };
   return (

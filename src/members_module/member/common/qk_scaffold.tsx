@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
-import { useController, useFeatureApp } from '../../../app_core/use_controller';
-import { QKDebugButton } from '../../../base_module/components/qk_debug_button';
+import { useController } from '../../../app_core/use_controller';
+import { QKPageScaffold } from '../../../base_module/components/qk_page_scaffold';
 import type { MemberController } from '../member_controller';
 import styles from './qk_scaffold.module.css';
 
@@ -10,16 +10,17 @@ interface Props {
   body: ComponentChild;
 }
 
-/** The member page's frame: app bar, body, and the request-log button of the test environment. */
+/** The member page's frame, in the page's face; the request-log button follows its test environment. */
 function MemberScaffold({ controller, appBar, body }: Props): ComponentChild {
   useController(controller);
-  const app = useFeatureApp();
   return (
-    <div className={styles.page}>
-      {appBar}
-      <main className={styles.body}>{body}</main>
-      <QKDebugButton isTest={controller.isTestEnv} router={app.router} />
-    </div>
+    <QKPageScaffold
+      appBar={appBar}
+      body={body}
+      isTest={controller.isTestEnv}
+      pageClassName={styles.page}
+      bodyClassName={styles.body}
+    />
   );
 }
 

@@ -1,21 +1,12 @@
+import { QKSelectTagModel } from '../../../base_module/utils/qk_select_tag_model';
 import type { MemberDetailActionType } from '../member_enums';
 
-/** One chip, keypad key or filter tag of the member page. Colours are 32-bit ARGB. */
-export class TagModel {
+/** One chip, keypad key or filter tag of the member page; the title is an image's path for an image key. */
+export class TagModel extends QKSelectTagModel {
   /** A recharge rule chip's rule id; 0 for the custom chip. */
   id?: number;
-  /** The text; the image's path for an image key. */
-  title: string;
-  bgColor = 0xffffffff;
-  selectBgColor = 0xff20aee5;
-  textColor = 0xff333333;
-  selectTextColor = 0xffffffff;
-  isSelect = false;
   /** A selected chip is filled with `selectBgColor` at 8 % instead of solid. */
   isLightSelect = false;
-  radius = 13;
-  borderWidth = 1;
-  fontSize = 31;
   /** Absent: medium (500). */
   fontWeight?: number;
   isImage = false;
@@ -24,7 +15,7 @@ export class TagModel {
   givingAmount?: number;
 
   constructor(title: string, init: Partial<Omit<TagModel, 'title'>> = {}) {
-    this.title = title;
+    super(title, 31);
     Object.assign(this, init);
   }
 }

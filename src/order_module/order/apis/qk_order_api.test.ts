@@ -100,11 +100,11 @@ describe('style A calls', () => {
     if (code === 0) expect(model.data?.map((r) => r.content)).toEqual(['上菜太慢', '', '菜品口味不佳', '顾客临时有事']);
   });
 
-  it.each<[string, FakeFault, RegExp]>([
-    ['an HTTP status', { kind: 'status', status: 500, body: 'boom' }, /500/],
-    ['a dropped connection', { kind: 'drop' }, /./],
-    ['a time-out', { kind: 'delay', ms: 1500 }, /time/i],
-  ])('%s shows the failure text (at most 100 characters) and yields an empty model', async (_name, f, pattern) => {
+  it.each<[string, FakeFault, string]>([
+    ['an HTTP status', { kind: 'status', status: 500, body: 'boom' }, '服务器内部错误'],
+    ['a dropped connection', { kind: 'drop' }, '无法连接服务器'],
+    ['a time-out', { kind: 'delay', ms: 1500 }, '连接超时'],
+  ])('%s shows the failure text (at most 100 characters) and yields an empty model', async (_name, f, shown) => {
     setNetSettings({ connectTimeoutMs: 300, receiveTimeoutMs: 300 });
     fault(REFUND, f);
     const model = await QKOrderAPI.refundOrder({ amount: 1, ordId: 'x', printCashierTicket: false, printTicket: true, reason: 'r' });
@@ -113,8 +113,7 @@ describe('style A calls', () => {
     expect(overlay[0]).toBe('loading');
     expect(overlay).toHaveLength(2);
     const text = overlay[1].slice('error:'.length);
-    expect(text).toMatch(pattern);
-    expect(text.length).toBeLessThanOrEqual(100);
+    expect(text).toBe(shown);
   });
 
   it('sends the refund body with its keys in order and reads the server\'s refusal', async () => {

@@ -2,13 +2,13 @@ import { QKHostBridge } from '../../../bridge_module/qk_host_bridge';
 import { QKOrderAPI } from '../apis/qk_order_api';
 import {
   TakeOrderDetailReqModel,
-  TakeOrderReqModel,
   type OrderList,
   type TakeOrderDetailRespModel,
   type TakeOrderListRespModel,
   type TakeOrderSummaryRespModel,
 } from '../models/take_order_models';
 import { OrderRightMenuModel } from '../models/order_right_menu_model';
+import { TakeOrderReqModel } from '../../../take_record_module/take_order_req_model';
 import type { OrderControllerLookup } from './order_base_logic';
 import { OrderPlatFormMiddleLogic, OrderPlatFormRightLogic } from './order_plat_form_panes';
 import { dealDateTime, OrderTakeTabLogic, TAKE_PAGE_SIZE } from './order_take_tab_logic';
@@ -96,8 +96,16 @@ export class OrderPlatFormLogic extends OrderTakeTabLogic<OrderList, TakeOrderLi
     return { resp: await QKOrderAPI.getTakeOrderList(request), request };
   }
 
-  /** The totals of the same request (page 1, size 10), once per refresh. */
-  protected override async afterRefresh(request: unknown, isCurrent: () => boolean): Promise<void> {
+  /**
+   * The totals of the same request (page 1, size 10), once per refresh. A list that failed gets
+   * no totals beside it: they are not asked for (their loading would also replace the list's
+   * failure message before it was read) and the last ones go.
+   */
+  protected override async afterRefresh(request: unknown, isCurrent: () => boolean, listAnswered: boolean): Promise<void> {
+    if (!listAnswered) {
+      this.summaryResp = undefined;
+      return;
+    }
     const summary = await QKOrderAPI.getOrderSummary(request as TakeOrderReqModel);
     if (isCurrent()) this.summaryResp = summary;
   }

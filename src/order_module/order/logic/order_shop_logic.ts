@@ -10,7 +10,7 @@ import { QKOrderAPI } from '../apis/qk_order_api';
 import { QKHostBridge } from '../../../bridge_module/qk_host_bridge';
 import { DialogManager } from '../../../dialog_module/dialog_manager';
 import { Logger } from '../../../common_module/logger';
-import { isConfigLoaded } from '../../../net_module/deal_host_bridge';
+import { isConfigLoaded, isShownConfigFailure } from '../../../net_module/deal_host_bridge';
 import { loadOnUse } from '../../../dialog_module/load_on_use';
 import { OrderBaseLogic, type OrderControllerLookup } from './order_base_logic';
 import { OrderDataManager } from './order_data_manager';
@@ -193,7 +193,7 @@ export class OrderShopLogic extends OrderBaseLogic {
     } catch (error) {
       Logger.write(`订单列表加载失败: ${errorText(error)}`, true);
       if (generation !== this.listGeneration) return 'stale';
-      DialogManager.showError(errorText(error));
+      if (!isShownConfigFailure(error)) DialogManager.showError(errorText(error));
       if (!isRefresh) model.pageNo -= 1;
       this.reloadData();
       return 'failed';

@@ -76,7 +76,7 @@ export abstract class OrderTakeTabLogic<Row extends TakeRow, Resp, Detail> exten
   protected abstract clearMenu(): void;
 
   /** Runs once per refresh after the list answer (or its failure), with the same request. */
-  protected async afterRefresh(_request: unknown, _isCurrent: () => boolean): Promise<void> {}
+  protected async afterRefresh(_request: unknown, _isCurrent: () => boolean, _listAnswered: boolean): Promise<void> {}
 
   protected initTabDates(now: Date = new Date()): void {
     this.initOrderBaseLogic();
@@ -114,7 +114,7 @@ export abstract class OrderTakeTabLogic<Row extends TakeRow, Resp, Detail> exten
       if (isRefresh && this.orderRows.length > 0) void this.onClickCell(this.orderRows[0]);
     }
     if (isRefresh) {
-      await this.afterRefresh(request, isCurrent);
+      await this.afterRefresh(request, isCurrent, resp !== undefined);
       if (!isCurrent()) return 'stale';
     }
     this.reloadData();

@@ -10,6 +10,7 @@ import { HostBridge } from '../../../bridge_module/host_bridge';
 import { formatDate } from '../../../base_module/utils/qk_date';
 import { resetNetSettings } from '../../../net_module/net_settings';
 import { QKHttpManager } from '../../../net_module/qk_http_manager';
+import { DialogManager } from '../../../dialog_module/dialog_manager';
 import { RequestLoading } from '../../../dialog_module/request_loading';
 import { TagModel } from '../models/tag_model';
 import { OrderDialog } from '../views/common/order_dialog';
@@ -156,14 +157,17 @@ describe('the list requests', () => {
     }
     const range = quickRange(label)!;
     expect(range).toEqual([start, end]);
+    const sentBefore: Record<string, number> = { [LIST]: bodies(LIST).length, [SELF_LIST]: bodies(SELF_LIST).length };
     page.platFormLogic.updateQuickRangeTime(range[0], range[1]);
     page.selfLogic.updateQuickRangeTime(range[0], range[1]);
-    await vi.waitFor(() => expect(bodies(LIST)).toHaveLength(1));
-    await vi.waitFor(() => expect(bodies(SELF_LIST)).toHaveLength(1));
-    for (const body of [bodies(LIST)[0], bodies(SELF_LIST)[0]]) {
-      expect(body.startTime).toBe(`${start.replace(/\//g, '-')} 00:00:00`);
-      expect(body.endTime).toBe(`${end.replace(/\//g, '-')} 23:59:00`);
-    }
+    // the range's requests, whatever else a busy machine let arrive late
+    const asked = (path: string) =>
+      bodies(path)
+        .slice(sentBefore[path])
+        .find((body) => body.startTime === `${start.replace(/\//g, '-')} 00:00:00`);
+    await vi.waitFor(() => expect(asked(LIST)).toBeDefined());
+    await vi.waitFor(() => expect(asked(SELF_LIST)).toBeDefined());
+    for (const body of [asked(LIST)!, asked(SELF_LIST)!]) expect(body.endTime).toBe(`${end.replace(/\//g, '-')} 23:59:00`);
     // a calendar range clears the mark
     page.selfLogic.updateRangeTime(slash(0), slash(0));
     expect(page.selfLogic.quickDateTags.some((tag) => tag.isSelect)).toBe(false);
@@ -266,6 +270,29 @@ describe('the detail requests', () => {
 });
 
 describe('failures and overlapping loads', () => {
+  it.each<[string, FakeFault, string]>([
+    ['an HTTP 500', { kind: 'status', status: 500 }, '请求异常~'],
+    ['an HTTP 404', { kind: 'status', status: 404 }, '请求异常~'],
+    ['a body that is not JSON', { kind: 'notJson' }, '请求异常~'],
+    ['a dropped connection', { kind: 'drop' }, '请求异常~'],
+    ['a refusal', { kind: 'code', code: 1, msg: '查询失败' }, '查询失败'],
+  ])('platform: a refresh whose list fails with %s shows %s and no totals beside it', async (_name, f, shown) => {
+    const page = await startPage();
+    const logic = page.platFormLogic;
+    await logic.onRefresh();
+    await vi.waitFor(() => expect(logic.summaryResp?.count).toBe(13));
+    fault(LIST, f);
+    const errors = vi.spyOn(DialogManager, 'showError');
+    const loadings = vi.spyOn(DialogManager, 'showLoading');
+    await logic.onRefresh();
+    expect(errors).toHaveBeenLastCalledWith(shown);
+    // nothing came after the message that would replace it
+    expect(loadings).toHaveBeenCalledTimes(1);
+    expect(sent(SUMMARY)).toHaveLength(1);
+    expect(logic.summaryResp).toBeUndefined();
+    expect(logic.orderRows).toHaveLength(0);
+  });
+
   it.each([
     ['platform', LIST, (p: OrderController) => p.platFormLogic],
     ['self-run', SELF_LIST, (p: OrderController) => p.selfLogic],

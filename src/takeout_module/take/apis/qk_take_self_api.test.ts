@@ -2,6 +2,7 @@ import { startFakeServer } from '../../../../devhost/server/fake_server';
 import { debugDomain } from '../../../../devhost/server/domains/debug_domain';
 import { selfrunDomain } from '../../../../devhost/server/domains/selfrun_domain';
 import { describe, expect, it, vi } from 'vitest';
+import type { FakeFault } from '../../../../devhost/server/fake_faults';
 import { SelfTakeReqModel } from '../models/self_take_list_models';
 import { SelfTakeSettingModel } from '../models/self_take_setting_model';
 import { useTakeBed } from '../take_test_kit';
@@ -67,17 +68,24 @@ describe('the self-run calls', () => {
     void name;
   });
 
-  it.each(OPS)('%s: a transport failure', async (name, call, _method, path, _sent, family) => {
-    bed.server.faults.add({ path, fault: { kind: 'status', status: 502, body: 'x'.repeat(300) }, times: 1 });
-    if (THROWS.has(name)) {
-      await expect(call()).rejects.toBeDefined();
-    } else {
-      expect((await call()) ?? null).toBeNull();
-    }
-    const error = bed.overlay.find((o) => o.startsWith('error:'));
-    if (family === 'direct') expect(error!.length - 'error:'.length).toBeLessThanOrEqual(100);
-    else expect(error).toBe('error:请求异常~');
-  });
+  const FAILURES: [string, FakeFault, string][] = [
+    ['an HTTP 502', { kind: 'status', status: 502, body: 'x'.repeat(300) }, '无效的请求'],
+    ['a dropped connection', { kind: 'drop' }, '无法连接服务器'],
+    ['a body that is not JSON', { kind: 'notJson' }, '服务器返回数据格式错误'],
+  ];
+  it.each(OPS.filter((op) => op[5] !== 'quiet').flatMap((op) => FAILURES.map((failure) => [...op, ...failure] as const)))(
+    '%s: %s',
+    async (name, call, _method, path, _sent, family, _failure, fault, shown) => {
+      bed.server.faults.add({ path, fault, times: 1 });
+      if (THROWS.has(name)) {
+        await expect(call()).rejects.toBeDefined();
+      } else {
+        expect((await call()) ?? null).toBeNull();
+      }
+      const error = bed.overlay.find((o) => o.startsWith('error:'));
+      expect(error).toBe(`error:${family === 'direct' ? shown : '请求异常~'}`);
+    },
+  );
 
   it('a direct refusal without msg takes the overlay down, shows 请求异常~ and answers null', async () => {
     bed.server.faults.add({ path: `${ORDER}manualConfirmOrder`, fault: { kind: 'json', value: { code: 3 } }, times: 1 });

@@ -1,17 +1,10 @@
 import { DialogManager } from '../../../dialog_module/dialog_manager';
 import type { HttpManager } from '../../../net_module/http_manager';
+import { decodeJsonBody, failureText } from '../../../net_module/response_text';
 import { TakeCommonModel } from '../models/take_common_model';
 import { takeMap } from '../models/take_json';
 import { TAKE_REQUEST_FAILED } from './qk_take_network';
 import { TakeLoading } from './take_loading';
-
-/** A failure's text as shown: at most its first 100 characters, never half a character. */
-export function cutText(error: unknown): string {
-  const text = String(error);
-  if (text.length <= 100) return text;
-  const cut = text.slice(0, 100);
-  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, 99) : cut;
-}
 
 export interface DirectOptions {
   /** The caller handles a failed request or an unreadable answer itself (the call throws). */
@@ -33,12 +26,11 @@ export async function directPost(
   const end = TakeLoading.show();
   let reply: unknown;
   try {
-    reply = await (await http()).post(path, body);
-    if (typeof reply === 'string') reply = JSON.parse(reply) as unknown;
+    reply = decodeJsonBody(await (await http()).post(path, body));
   } catch (error) {
     end();
     console.error(error);
-    DialogManager.showError(cutText(error));
+    DialogManager.showError(failureText(error));
     if (options.throws) throw error;
     return null;
   }

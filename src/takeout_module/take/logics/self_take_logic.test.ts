@@ -177,7 +177,86 @@ describe('self-run failures', () => {
   });
 });
 
+describe('the self-run selection across reloads and pages', () => {
+  const DETAIL = 'cashier/trans/outer/selfrun/waimai/orderDetail';
+  const highlighted = (board: SelfTakeOrderLogic): (string | undefined)[] => board.orderList.filter((row) => row.isSelect).map((row) => row.orderId);
+
+  it('keeps a selected first row without asking for it again, never moves on a load-more, and empties with an empty answer', async () => {
+    const controller = await selfBoard();
+    const board = controller.selfOrderLogic;
+    board.dealStatusData(tab(board, 2));
+    await settled();
+    const first = board.orderList[0].orderId;
+    expect(board.selectedOrder?.orderId).toBe(first);
+
+    // a refresh whose first row is the selected order: no detail request, the first row stays highlighted
+    let details = bed.requests(DETAIL).length;
+    await board.onRefresh();
+    await settled();
+    expect(bed.requests(DETAIL)).toHaveLength(details);
+    expect(highlighted(board)).toEqual([first]);
+
+    // the third row chosen; pages 2 and 3 keep it
+    const third = board.orderList[2].orderId;
+    board.onClickCell(board.orderList[2]);
+    await settled();
+    await board.onLoading();
+    await board.onLoading();
+    expect(board.orderList).toHaveLength(23);
+    expect(board.selectedOrder?.orderId).toBe(third);
+    expect(highlighted(board)).toEqual([third]);
+    // every row held: nothing sent, no more data
+    const lists = bed.requests(LIST).length;
+    await board.onLoading();
+    expect(bed.requests(LIST)).toHaveLength(lists);
+    expect(board.refreshState.footer).toBe('noMore');
+
+    // a refresh whose first row is another order: that one is selected and its detail loaded
+    details = bed.requests(DETAIL).length;
+    await board.onRefresh();
+    await settled();
+    expect(board.selectedOrder?.orderId).toBe(first);
+    expect(highlighted(board)).toEqual([first]);
+    expect(bed.requests(DETAIL)).toHaveLength(details + 1);
+
+    // an empty answer: the list, the selection and the detail pane are emptied
+    bed.server.faults.add({ path: LIST, fault: { kind: 'json', value: { code: 0, data: { list: [], totalCount: 0 } } }, times: 1 });
+    await board.onRefresh();
+    await settled();
+    expect(board.orderList).toEqual([]);
+    expect(board.selectedOrder).toBeNull();
+    expect(controller.selfRightOrderLogic.detailModel).toBeNull();
+  });
+});
+
 describe('the self-run settings', () => {
+  it.each<[string, Record<string, unknown> | null, number]>([
+    ['a loaded 1.0', { autoReceiveOrder: 1.0 }, 1],
+    ['a loaded 0', { autoReceiveOrder: 0 }, 0],
+    ['none loaded', {}, 1],
+    ['a failed read', null, 1],
+  ])('the working auto-accept after %s is %d', async (_name, data, working) => {
+    const controller = await selfBoard();
+    const settings = controller.selfSettingLogic;
+    bed.server.faults.add({ path: SETTING_GET, fault: data === null ? { kind: 'code', code: 500, msg: '经营设置查询失败' } : { kind: 'json', value: { code: 0, data } }, times: 1 });
+    await settings.refreshOrderSetting(TakeEatType.SelfTake);
+    expect(settings.autoReceiveOrder).toBe(working);
+  });
+
+  it.each<[number | undefined, number]>([
+    [undefined, 0],
+    [2, 0],
+    [1, 0],
+    [0, 1],
+  ])('自动出餐 tapped on %j becomes %d', async (loaded, after) => {
+    const controller = await selfBoard();
+    const settings = controller.selfSettingLogic;
+    bed.server.faults.add({ path: SETTING_GET, fault: { kind: 'json', value: { code: 0, data: loaded === undefined ? { eatType: 2 } : { autoDiningOut: loaded } } }, times: 1 });
+    await settings.refreshOrderSetting(TakeEatType.SelfTake);
+    settings.dealEatOutType();
+    expect(settings.draft?.autoDiningOut).toBe(after);
+  });
+
   it('saves the edited tab in key order and reads the delivery settings back', async () => {
     const controller = await selfBoard();
     const settings = controller.selfSettingLogic;

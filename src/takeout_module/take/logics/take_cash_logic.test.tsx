@@ -87,6 +87,33 @@ describe('the recharge keypad', () => {
   });
 });
 
+describe('the custom amount', () => {
+  it('500 typed and confirmed leaves the preset 500 and the custom chip both chosen', async () => {
+    const { controller } = await page();
+    await openRecharge(controller);
+    const cash = controller.cashLogic;
+    await cash.clickRuleTagModel(cash.ruleTagList[3]);
+    cash.inputList = [];
+    for (const k of ['5', '0', '0']) cash.dealCash(cash.computeList.find((t) => t.value === k)!);
+    await cash.refreshScanCode();
+    expect(bed.bodies(RECHARGE).slice(-1)[0]).toMatchObject({ payAmount: 50000 });
+    expect(cash.ruleTagList.filter((t) => t.isSelect).map((t) => t.value)).toEqual(['500', '500']);
+  });
+
+  it('清空 with nothing typed leaves 0 and "其他金额", and an amount of 0 asks for no pay order', async () => {
+    const { controller } = await page();
+    await openRecharge(controller);
+    const cash = controller.cashLogic;
+    await cash.clickRuleTagModel(cash.ruleTagList[3]);
+    cash.inputList = [];
+    cash.dealCashTop(cash.computeTopList[1]);
+    expect([cash.payAmount, cash.ruleTagList[3].value, cash.isEmptyAmount()]).toEqual([0, '其他金额', true]);
+    const orders = bed.requests(RECHARGE).length;
+    await cash.refreshScanCode();
+    expect(bed.requests(RECHARGE)).toHaveLength(orders);
+  });
+});
+
 describe('the delivery-value pay order', () => {
   it('shows no balance when the settings could not be read (a balance sent as a number)', async () => {
     bed.server.faults.add({ path: SETTING, fault: { kind: 'json', value: { code: 0, msg: '', data: { deliveryType: 1, balance: 0 } } }, times: 10 });

@@ -151,6 +151,19 @@ describe('configuration and host events', () => {
     expect(bed.bodies(LIST_PATH)[1]).toMatchObject({ status: 2, commonCondition: null });
   });
 
+  it('leaves a host order of the selected tab in the search box, with no reload', async () => {
+    const controller = bed.controller();
+    const board = controller.orderLogic;
+    await bed.host.callScreen('openTakeOutDetail', { orderId: 'WM1002' });
+    await until('the board', () => controller.takeModel.showType === TakeShowType.TakeOutPage);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(board.currentNumModel?.id).toBe(1);
+    // the lookup alone: the tab is not loaded again
+    expect(bed.bodies(LIST_PATH)).toEqual([expect.objectContaining({ commonCondition: 'WM1002', status: null })]);
+    expect(board.searchController?.text).toBe('WM1002');
+    expect(board.request.commonCondition).toBe('WM1002');
+  });
+
   it('fails a non-text order id before anything changes', async () => {
     const controller = bed.controller();
     const answer = await bed.host.callScreen('openTakeOutDetail', { orderId: 7 });

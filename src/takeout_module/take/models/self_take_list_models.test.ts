@@ -31,6 +31,8 @@ describe('the self-run settings model', () => {
     [{ deliveryType: 0, openDelivery: 1 }, true, false, false],
     [{ deliveryType: 2 }, true, false, false],
     [{ openDelivery: 1 }, true, false, false],
+    [{ deliveryType: 1 }, false, false, false],
+    [{ deliveryType: 1, openDelivery: 0, autoReceiveOrderALL: 1.0 }, false, false, true],
   ])('%j', (json, hiddenBalance, showAutoTake, autoAll) => {
     const model = SelfTakeSettingModel.fromJson(json);
     expect([model.isHiddenBalance(), model.isShowAutoTake(), model.isAutoReceiveOrderALL()]).toEqual([hiddenBalance, showAutoTake, autoAll]);

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useVersioned } from '../../../../app_core/use_controller';
 import type { QKRefreshController } from '../../../../base_module/utils/qk_refresh_controller';
 import { ScreenScale } from '../../../../config_module/screen_scale';
+import { qkLoadFooterText } from '../../../../base_module/components/qk_pull_list_texts';
 import styles from './member_pull_list.module.css';
 
 interface Props {
@@ -28,19 +29,6 @@ const HEADER: Record<QKRefreshController['header'], string> = {
   completed: '刷新完成',
   failed: '刷新失败',
 };
-
-function footerText(state: QKRefreshController['footer'], pulled: boolean): string {
-  switch (state) {
-    case 'loading':
-      return '加载中';
-    case 'noMore':
-      return '没有更多数据~';
-    case 'failed':
-      return '加载失败';
-    default:
-      return pulled ? '松开加载更多' : '没有更多数据';
-  }
-}
 
 /**
  * The member list: rows of one fixed height built only where they are on screen, a pull-down
@@ -198,7 +186,7 @@ export function MemberPullList(props: Props): ComponentChild {
         data-state={refresh.footer}
         onClick={refresh.footer === 'failed' ? loadMore : undefined}
       >
-        {footerText(refresh.footer, pulled <= -PULL_PX)}
+        {qkLoadFooterText(refresh.footer, pulled <= -PULL_PX)}
       </div>
     </div>
   );

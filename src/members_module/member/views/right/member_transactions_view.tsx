@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useRef } from 'react';
 import { useController } from '../../../../app_core/use_controller';
-import { QKDropDownDateView } from '../../../../base_module/components/qk_drop_down_date_view';
+import { QKFilterDateView } from '../../../../base_module/components/qk_filter_date_view';
 import { QKSearchMenu } from '../../../../base_module/components/qk_search_menu';
 import { QKGlobalKey } from '../../../../base_module/utils/qk_global_key';
 import { QKFlexTag } from '../../common/qk_flex_tag';
@@ -26,25 +26,13 @@ export function MemberTransactionsView({ controller }: { controller: MemberContr
   return (
     <div className={styles.tab}>
       <div className={styles.filter}>
-        <QKDropDownDateView
+        <QKFilterDateView
           leftText={model.timeTypeTitle}
           rightText={`${model.startDate} - ${model.endDate}`}
           onLeftTap={(key) => popups((m) => m.showTimeTypeList(controller, key))}
           onRightTap={(key) => popups((m) => m.showDateCalendar(controller, key))}
-          startMargin="calc(27 * var(--sw))"
-          width="calc(710 * var(--sw))"
-          height="calc(80 * var(--sh))"
-          radius="calc(13 * var(--sr))"
-          fontSize="calc(31 * var(--sr))"
-          arrowSize="calc(34 * var(--sw))"
-          leftWidth="calc(210 * var(--sw))"
-          leftHeight="calc(80 * var(--sh))"
-          leftPadding="calc(30 * var(--sw))"
-          leftArrowPadding="calc(20 * var(--sw))"
-          rightWidth="calc(500 * var(--sw))"
-          rightHeight="calc(80 * var(--sh))"
-          rightPadding="calc(30 * var(--sw))"
-          rightArrowPadding="calc(20 * var(--sw))"
+          width={710}
+          rightWidth={500}
         />
         <div className={styles.dates}>
           <QKFlexTag

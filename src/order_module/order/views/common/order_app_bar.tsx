@@ -1,12 +1,10 @@
 import type { ComponentChild } from 'preact';
 import { useControllerSelect, useFeatureApp } from '../../../../app_core/use_controller';
-import { QKAppBarRightMenu } from '../../../../base_module/components/qk_app_bar_right_menu';
+import { QKModuleAppBar } from '../../../../base_module/components/qk_module_app_bar';
 import { QKShellActions } from '../../../../base_module/components/qk_shell_actions';
-import { QKImageView } from '../../../../base_module/components/qk_image_view';
 import type { OrderController } from '../../logic/order_controller';
 import { OrderShowType } from '../../models/order_model';
 import { orderImage } from '../order_images';
-import styles from './order_app_bar.module.css';
 
 interface Props {
   controller: OrderController;
@@ -33,32 +31,14 @@ export function OrderAppBar({ controller, title, isHome }: Props): ComponentChil
     else app.router.back();
   };
   return (
-    <header className={styles.bar}>
-      <div className={styles.left}>
-        <button type="button" className={styles.menu} aria-label={isHome ? '返回' : '返回上一页'} onClick={onMenu}>
-          <QKImageView image={orderImage('bar_menu')} className={styles.menuIcon} />
-        </button>
-        <nav className={styles.tabs} role="tablist">
-          {tabs.map(([type, text]) => {
-            const selected = type === showType;
-            return (
-              <button
-                key={type}
-                type="button"
-                role="tab"
-                aria-selected={selected}
-                className={selected ? `${styles.tab} ${styles.selected}` : styles.tab}
-                onClick={() => controller.dealShowOrderType(type)}
-              >
-                {text}
-              </button>
-            );
-          })}
-        </nav>
-      </div>
-      <div className={styles.right}>
-        <QKAppBarRightMenu />
-      </div>
-    </header>
+    <QKModuleAppBar
+      menu={{ label: isHome ? '返回' : '返回上一页', image: orderImage('bar_menu'), onTap: onMenu, ink: true }}
+      tabs={tabs.map(([type, text]) => ({
+        key: type,
+        title: text,
+        selected: type === showType,
+        onTap: () => controller.dealShowOrderType(type),
+      }))}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
-import { useControllerSelect, useFeatureApp } from '../../../../app_core/use_controller';
-import { QKDebugButton } from '../../../../base_module/components/qk_debug_button';
+import { useControllerSelect } from '../../../../app_core/use_controller';
+import { QKPageScaffold } from '../../../../base_module/components/qk_page_scaffold';
 import type { OrderController } from '../../logic/order_controller';
 import styles from './qk_scaffold.module.css';
 
@@ -10,16 +10,17 @@ interface Props {
   body: ComponentChild;
 }
 
-/** The order centre's page frame: app bar, body, and the request-log button of the test environment. */
+/** The order centre's page frame, in its face, the body laid out as a column. */
 function OrderScaffold({ controller, appBar, body }: Props): ComponentChild {
   useControllerSelect(controller, (c) => [c.isTest]);
-  const app = useFeatureApp();
   return (
-    <div className={styles.page}>
-      {appBar}
-      <main className={styles.body}>{body}</main>
-      <QKDebugButton isTest={controller.isTest} router={app.router} />
-    </div>
+    <QKPageScaffold
+      appBar={appBar}
+      body={body}
+      isTest={controller.isTest}
+      pageClassName={styles.page}
+      bodyClassName={styles.body}
+    />
   );
 }
 

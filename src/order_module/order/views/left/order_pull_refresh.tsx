@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useVersioned } from '../../../../app_core/use_controller';
 import type { OrderRefreshController } from '../../logic/order_refresh_controller';
 import type { OrderScrollController } from '../../logic/order_scroll_controller';
+import { qkLoadFooterText } from '../../../../base_module/components/qk_pull_list_texts';
 import styles from './order_pull_refresh.module.css';
 
 interface Props {
@@ -27,13 +28,6 @@ function headerText(state: OrderRefreshController['header'], pulled: number): st
   if (state === 'completed') return '刷新完成';
   if (state === 'failed') return '刷新失败';
   return pulled >= TRIGGER_PX ? '松开刷新' : '下拉刷新';
-}
-
-function footerText(state: OrderRefreshController['footer'], pulled: number): string {
-  if (state === 'loading') return '加载中';
-  if (state === 'noMore') return '没有更多数据~';
-  if (state === 'failed') return '加载失败，点击重试';
-  return pulled >= TRIGGER_PX ? '松开加载更多' : '没有更多数据';
 }
 
 /**
@@ -172,7 +166,8 @@ export function OrderPullRefresh({ controller, scrollController, onRefresh, onLo
       <div className={styles.header} style={{ height: `${headerHeight}px` }} aria-live="polite">
         {headerShown && (
           <span className={header === 'refreshing' ? `${styles.status} ${styles.spinning}` : styles.status}>
-            {headerText(header, topPulled)}
+            {/* while the cashier drags, the pull's own texts; the last outcome only after a release */}
+            {headerText(topPulled > 0 && header !== 'refreshing' ? 'idle' : header, topPulled)}
           </span>
         )}
       </div>
@@ -185,7 +180,7 @@ export function OrderPullRefresh({ controller, scrollController, onRefresh, onLo
         onClick={footer === 'failed' ? loadMore : undefined}
       >
         {footer === 'failed' && <span className={styles.errorIcon}>!</span>}
-        <span>{footerText(footer, bottomPulled)}</span>
+        <span>{qkLoadFooterText(footer, bottomPulled >= TRIGGER_PX, '加载失败，点击重试')}</span>
       </div>
     </div>
   );
