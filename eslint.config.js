@@ -18,6 +18,7 @@ const SHARED = [
   'breakframe',
   'base_module',
   'order_record_module',
+  'take_record_module',
 ];
 
 // a feature never imports another feature; shared modules never reach up into a feature

@@ -63,7 +63,7 @@ function benchHostScript(appConfig) {
   })();`;
 }
 
-export async function control(ctx, method, verb, body) {
+async function control(ctx, method, verb, body) {
   const response = await fetch(new URL(`__fake/${verb}`, ctx.fakeServerUrl), {
     method,
     headers: body === undefined ? undefined : { 'content-type': 'application/json' },
@@ -82,7 +82,7 @@ async function seededRows(ctx, path, body, key) {
 }
 
 /** The two boards: how each is opened, its list path, and a page of ten distinct rows of a tab holding `total` orders. */
-export const BOARDS = {
+const BOARDS = {
   platform: {
     list: LIST,
     pageTab: '待配送',
@@ -112,7 +112,7 @@ export const BOARDS = {
 };
 
 /** paltformMain opened on the board, its first page painted. */
-export async function openBoard(ctx, board = BOARDS.platform) {
+async function openBoard(ctx, board = BOARDS.platform) {
   const context = await ctx.browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(benchHostScript(ctx.appConfig));
   const page = await context.newPage();
@@ -233,7 +233,7 @@ async function rowTaps(ctx, { board, tab, cell, pane, lines, beforeTap = async (
 }
 
 /** Taps on rows of "待配送", every detail of 30 dish lines. */
-export async function detailTaps(ctx) {
+async function detailTaps(ctx) {
   await control(ctx, 'POST', 'faults', { path: DETAIL, fault: { kind: 'json', value: await bigDetail(ctx) } });
   return rowTaps(ctx, { board: BOARDS.platform, tab: '待配送', cell: '[data-testid="take-order-cell"]', pane: '[data-testid="take-detail"]', lines: 31 });
 }
@@ -315,7 +315,7 @@ async function bigSelfDetail(ctx, orderId) {
 }
 
 /** Taps on rows of "待出餐", every detail the 30 dish lines of SR2002 under the tapped id. */
-export function selfDetailTaps(ctx) {
+function selfDetailTaps(ctx) {
   return rowTaps(ctx, {
     board: BOARDS.self,
     tab: '待出餐',

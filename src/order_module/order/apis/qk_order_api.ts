@@ -21,8 +21,8 @@ import {
   TakeOrderListRespModel,
   TakeOrderSummaryRespModel,
   type TakeOrderDetailReqModel,
-  type TakeOrderReqModel,
 } from '../models/take_order_models';
+import type { TakeOrderReqModel } from '../../../take_record_module/take_order_req_model';
 import { SelfTakeOrderDetailRespModel, SelfTakeOrderListRespModel, type SelfTakeReqModel } from '../models/self_take_models';
 
 /** One dish line picked for a reprint. */

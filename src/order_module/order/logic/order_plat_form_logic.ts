@@ -2,13 +2,13 @@ import { QKHostBridge } from '../../../bridge_module/qk_host_bridge';
 import { QKOrderAPI } from '../apis/qk_order_api';
 import {
   TakeOrderDetailReqModel,
-  TakeOrderReqModel,
   type OrderList,
   type TakeOrderDetailRespModel,
   type TakeOrderListRespModel,
   type TakeOrderSummaryRespModel,
 } from '../models/take_order_models';
 import { OrderRightMenuModel } from '../models/order_right_menu_model';
+import { TakeOrderReqModel } from '../../../take_record_module/take_order_req_model';
 import type { OrderControllerLookup } from './order_base_logic';
 import { OrderPlatFormMiddleLogic, OrderPlatFormRightLogic } from './order_plat_form_panes';
 import { dealDateTime, OrderTakeTabLogic, TAKE_PAGE_SIZE } from './order_take_tab_logic';

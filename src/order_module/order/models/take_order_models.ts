@@ -1,49 +1,8 @@
-// Delivery-platform orders of the order centre: the list and totals request, one page of rows,
+// Delivery-platform orders of the order centre: one page of rows,
 // the totals and the detail of one order. Every field is optional; a money, count or id field of
 // the wrong kind fails the whole answer (no amount the server did not send is shown), another
 // field of the wrong kind is read as absent and the rest of the answer stands.
 import { JsonReader, orNull, type JsonMap } from '../../../common_module/json_read';
-
-/** Body of the platform list and totals requests; all thirteen keys are sent, in this order. */
-export class TakeOrderReqModel {
-  commonCondition?: string;
-  deliveryType?: number;
-  endTime?: string;
-  expectDeliveryEndTime?: string;
-  expectDeliveryStartTime?: string;
-  merchantId?: string;
-  /** 1 美团, 2 饿了么, 3 all platforms. */
-  orderSource?: number;
-  pageNo?: number;
-  pageSize?: number;
-  pageType?: number;
-  sourceType?: number;
-  startTime?: string;
-  /** 1 to 7; absent for all statuses. */
-  status?: number;
-
-  copy(): TakeOrderReqModel {
-    return Object.assign(new TakeOrderReqModel(), this);
-  }
-
-  toJson(): JsonMap {
-    return {
-      commonCondition: orNull(this.commonCondition),
-      deliveryType: orNull(this.deliveryType),
-      endTime: orNull(this.endTime),
-      expectDeliveryEndTime: orNull(this.expectDeliveryEndTime),
-      expectDeliveryStartTime: orNull(this.expectDeliveryStartTime),
-      merchantId: orNull(this.merchantId),
-      orderSource: orNull(this.orderSource),
-      pageNo: orNull(this.pageNo),
-      pageSize: orNull(this.pageSize),
-      pageType: orNull(this.pageType),
-      sourceType: orNull(this.sourceType),
-      startTime: orNull(this.startTime),
-      status: orNull(this.status),
-    };
-  }
-}
 
 /** Query of the platform detail request: the one key "orderId". */
 export class TakeOrderDetailReqModel {

@@ -1,34 +1,15 @@
 import type { ComponentChild } from 'preact';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { useController } from '../../../../app_core/use_controller';
 import { QKDropDownButton } from '../../../../base_module/components/qk_drop_down_button';
 import { QKFilterDateView } from '../../../../base_module/components/qk_filter_date_view';
-import type { showDropDownList } from '../../../../base_module/components/show_drop_down_list';
 import type { QKGlobalKey } from '../../../../base_module/utils/qk_global_key';
-import { loadOnUse, whenIdle } from '../../../../dialog_module/load_on_use';
 import type { OrderController } from '../../logic/order_controller';
-import { quickRange } from '../../logic/order_shop_dates';
 import type { OrderTakeTabLogic, TakeRow } from '../../logic/order_take_tab_logic';
 import type { TagModel } from '../../models/tag_model';
+import { calendarChunk, FILTER_BUTTON, tapQuickDate, useFilterLists } from './order_filter_lists';
 import { OrderFilterSearch } from './order_filter_search';
 import styles from './order_top_filter.module.css';
-
-// the pop-ups' code (and the calendar's) comes with the first tap that opens one
-const dropDownChunk = loadOnUse(() => import('../../../../base_module/components/show_drop_down_list'));
-const calendarChunk = loadOnUse(() => import('../../../../base_module/components/show_calendar_popup'));
-
-const LIST = { width: 'calc(210 * var(--sw))', rowHeight: 'calc(80 * var(--sh))', fontSize: 'calc(31 * var(--sr))' };
-
-const BUTTON = {
-  startMargin: 'calc(27 * var(--sw))',
-  width: 'calc(210 * var(--sw))',
-  height: 'calc(80 * var(--sh))',
-  radius: 'calc(13 * var(--sr))',
-  fontSize: 'calc(31 * var(--sr))',
-  leftPadding: 'calc(30 * var(--sw))',
-  arrowRightPadding: 'calc(20 * var(--sw))',
-  arrowSize: 'calc(34 * var(--sw))',
-};
 
 /** One choice list of a bar: its labels, the chosen one, and what choosing calls. */
 interface Choice {
@@ -55,59 +36,15 @@ interface BarProps {
 
 function TakeFilterBar({ controller, logic, status, source, timeKind, testId }: BarProps): ComponentChild {
   useController(controller);
-  const opened = useRef<string | null>(null);
-  const loadingList = useRef(false);
-  useEffect(
-    () =>
-      whenIdle(() => {
-        void dropDownChunk.prefetch();
-        void calendarChunk.prefetch();
-      }),
-    [],
-  );
+  const { opened, openList: openLabels } = useFilterLists(controller, 210);
+  const openList = (choice: Choice, key: QKGlobalKey, xOffset: string | number): void =>
+    openLabels(choice.name, key, choice.labels, choice.selected, xOffset, choice.choose);
 
-  const openList = (choice: Choice, key: QKGlobalKey, xOffset: string | number): void => {
-    if (loadingList.current) return;
-    opened.current = choice.name;
-    controller.reloadData();
-    const closed = (): void => {
-      opened.current = null;
-      controller.reloadData();
-    };
-    const show = (popups: { showDropDownList: typeof showDropDownList }): void => {
-      const items = [...choice.labels];
-      const handle = popups.showDropDownList({
-        anchorKey: key,
-        items,
-        selected: choice.selected,
-        ...LIST,
-        xOffset,
-        label: choice.name,
-        onSelect: (index) => choice.choose(items[index]),
-      });
-      void handle.closed.then(closed);
-    };
-    if (dropDownChunk.loaded) {
-      show(dropDownChunk.loaded);
-      return;
-    }
-    loadingList.current = true;
-    void dropDownChunk.get().then((popups) => {
-      loadingList.current = false;
-      if (popups) show(popups);
-      else closed();
-    });
-  };
-
-  const onTagTap = (tag: TagModel): void => {
-    logic.dealDateData(tag);
-    const range = quickRange(tag.title);
-    if (range) logic.updateQuickRangeTime(range[0], range[1]);
-  };
+  const onTagTap = (tag: TagModel): void => tapQuickDate(logic, tag);
 
   const button = (choice: Choice): ComponentChild => (
     <QKDropDownButton
-      {...BUTTON}
+      {...FILTER_BUTTON}
       title={choice.selected === choice.allLabel ? choice.emptyTitle : choice.selected}
       expanded={opened.current === choice.name}
       onTap={(key) => openList(choice, key, 'calc(26 * var(--sw))')}
