@@ -119,7 +119,7 @@ describe('DialogManager overlay', () => {
     expect(seen().notice).toBeNull();
   });
 
-  it('keeps a status overlay until dismissed; a dismiss with nothing asked since the notice hides it', () => {
+  it('keeps a status overlay until dismissed; a dismiss never cuts a notice short', () => {
     page();
     step(() => DialogManager.show('支付处理中...'));
     wait(10_000);
@@ -127,8 +127,10 @@ describe('DialogManager overlay', () => {
 
     step(() => DialogManager.showInfo('只能查询近7天订单数据'));
     wait(1500);
-    expect(seen().notice).toBe('只能查询近7天订单数据');
+    // e.g. another request's success, with no loading of its own
     step(() => DialogManager.dismiss());
+    expect(seen()).toEqual({ notice: '只能查询近7天订单数据', spinner: null, barrier: false });
+    wait(500);
     expect(seen()).toEqual({ notice: null, spinner: null, barrier: false });
     // a dismiss with nothing shown does nothing
     step(() => DialogManager.dismiss());

@@ -7,18 +7,14 @@ import { dialogStore, type DialogNoticeKind } from './dialog_state';
 export const DIALOG_TOAST_MS = 2000;
 
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
-/** A loading was asked while the notice on screen was up: later dismisses are the loading's. */
-let loadingSinceNotice = false;
 
 function showNotice(kind: DialogNoticeKind, text: string): void {
   if (hideTimer !== undefined) clearTimeout(hideTimer);
-  loadingSinceNotice = false;
   mountDialogOverlay();
   // a notice replaces the loading, as every overlay call replaces the last
   dialogStore.set({ notice: { kind, text }, loading: null });
   hideTimer = setTimeout(() => {
     hideTimer = undefined;
-    loadingSinceNotice = false;
     // a loading asked meanwhile shows its spinner now
     dialogStore.set({ notice: null, loading: dialogStore.state.loading });
   }, DIALOG_TOAST_MS);
@@ -26,17 +22,15 @@ function showNotice(kind: DialogNoticeKind, text: string): void {
 
 function showLoadingText(text: string): void {
   mountDialogOverlay();
-  const { notice } = dialogStore.state;
-  if (notice !== null) loadingSinceNotice = true;
-  dialogStore.set({ notice, loading: text });
+  dialogStore.set({ notice: dialogStore.state.notice, loading: text });
 }
 
 /**
  * The one loading and message overlay of the application, above every page, dialog and pop-up.
  * A notice (toast, info, error) replaces what is shown and stays its two seconds: a loading asked
  * meanwhile takes taps at once but shows its spinner only once the notice has gone, and a dismiss
- * meant for that loading leaves the notice alone. A newer notice replaces an older one. The
- * loading stays until dismissed or replaced. No call fails or waits.
+ * ends the loading, never the notice. A newer notice replaces an older one. The loading stays
+ * until dismissed or replaced. No call fails or waits.
  */
 export class DialogManager {
   static showLoading(): void {
@@ -60,18 +54,14 @@ export class DialogManager {
     showNotice('error', textOf(text));
   }
 
-  /** Hides the loading; a notice goes too unless a loading was asked while it was up. */
+  /**
+   * Hides the loading. A notice on screen runs its own time: every dismiss comes from a request
+   * that ended, and a message shown before that end must still be read.
+   */
   static dismiss(): void {
     const { notice, loading } = dialogStore.state;
-    if (notice !== null && (loading !== null || loadingSinceNotice)) {
-      if (loading !== null) dialogStore.set({ notice, loading: null });
-      return;
-    }
-    if (notice === null && loading === null) return;
-    if (hideTimer !== undefined) clearTimeout(hideTimer);
-    hideTimer = undefined;
-    loadingSinceNotice = false;
-    dialogStore.set({ notice: null, loading: null });
+    if (loading === null) return;
+    dialogStore.set({ notice, loading: null });
   }
 
   /** A loading is on screen or waits behind a notice (callers that close only their own loading). */

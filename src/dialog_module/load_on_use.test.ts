@@ -9,6 +9,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // a notice runs its time: let it go before the next test
+  vi.advanceTimersByTime(10_000);
   DialogManager.dismiss();
   vi.useRealTimers();
   vi.restoreAllMocks();
