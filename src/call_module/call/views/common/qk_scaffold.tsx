@@ -13,7 +13,7 @@ interface Props {
 /** The calling page's frame, the body laid out as a column. */
 function CallScaffold({ controller, appBar, body }: Props): ComponentChild {
   useController(controller);
-  return <QKPageScaffold appBar={appBar} body={body} isTest={controller.isTest} bodyClassName={styles.body} />;
+  return <QKPageScaffold appBar={appBar} body={body} isTest={controller.isTest} classes={styles} />;
 }
 
 export const QKScaffold = {

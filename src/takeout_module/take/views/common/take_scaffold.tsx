@@ -13,15 +13,7 @@ interface Props {
 /** The takeout page's frame, in its face; the request-log button only in the test environment. */
 function TakeScaffold({ controller, appBar, body }: Props): ComponentChild {
   useController(controller);
-  return (
-    <QKPageScaffold
-      appBar={appBar}
-      body={body}
-      isTest={controller.isTestEnv}
-      pageClassName={styles.page}
-      bodyClassName={styles.body}
-    />
-  );
+  return <QKPageScaffold appBar={appBar} body={body} isTest={controller.isTestEnv} classes={styles} />;
 }
 
 export const QKScaffold = {
