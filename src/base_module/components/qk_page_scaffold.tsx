@@ -8,19 +8,18 @@ interface Props {
   body: ComponentChild;
   /** The test environment: the request-log button floats over the page. */
   isTest: boolean;
-  /** The feature's face (font) on the page. */
-  pageClassName?: string;
-  /** How the feature lays out the body's content. */
-  bodyClassName?: string;
+  /** The feature's own classes: `page` adds its face (font), `body` how it lays out the body's content. */
+  classes?: { readonly page?: string; readonly body?: string };
 }
 
 /** A feature page's frame: app bar, body, and the request-log button of the test environment. */
-export function QKPageScaffold({ appBar, body, isTest, pageClassName, bodyClassName }: Props): ComponentChild {
+export function QKPageScaffold({ appBar, body, isTest, classes = {} }: Props): ComponentChild {
   const app = useFeatureApp();
+  const join = (base: string, own: string | undefined): string => (own ? `${base} ${own}` : base);
   return (
-    <div className={pageClassName ? `${styles.page} ${pageClassName}` : styles.page}>
+    <div className={join(styles.page, classes.page)}>
       {appBar}
-      <main className={bodyClassName ? `${styles.body} ${bodyClassName}` : styles.body}>{body}</main>
+      <main className={join(styles.body, classes.body)}>{body}</main>
       <QKDebugButton isTest={isTest} router={app.router} />
     </div>
   );

@@ -1,5 +1,6 @@
 import { QKController } from '../../app_core/qk_controller';
 import { HostBridge } from '../../bridge_module/host_bridge';
+import { describeHostArguments } from '../../bridge_module/host_call_text';
 import { UncaughtErrorSink } from '../../common_module/uncaught_error_sink';
 import { QKTextEditingController } from '../../base_module/utils/qk_text_editing_controller';
 import { whenIdle } from '../../dialog_module/load_on_use';
@@ -18,17 +19,6 @@ import { takeRightDetailChunk } from './take_detail_chunk';
 import { takeSelfChunk } from './take_self_chunk';
 import { takeSelfDetailChunk } from './take_self_detail_chunk';
 import { TakeBarType, TakeModel, type CategoryList } from './models/take_model';
-
-/** The argument text of the handlers' log line. */
-function argumentText(args: unknown): string {
-  if (args === undefined || args === null) return 'null';
-  if (typeof args === 'string') return args;
-  try {
-    return JSON.stringify(args);
-  } catch {
-    return String(args);
-  }
-}
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -124,7 +114,7 @@ export class TakeController extends QKController {
   }
 
   private logCall(method: string, args: unknown): void {
-    console.log(`收到app方法请求 \n 方法名: ${method} 参数为: ${argumentText(args)}`);
+    console.log(`收到app方法请求 \n 方法名: ${method} 参数为: ${describeHostArguments(args)}`);
   }
 
   private openPlatFormTakeOut(): void {

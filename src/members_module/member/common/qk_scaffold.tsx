@@ -13,15 +13,7 @@ interface Props {
 /** The member page's frame, in the page's face; the request-log button follows its test environment. */
 function MemberScaffold({ controller, appBar, body }: Props): ComponentChild {
   useController(controller);
-  return (
-    <QKPageScaffold
-      appBar={appBar}
-      body={body}
-      isTest={controller.isTestEnv}
-      pageClassName={styles.page}
-      bodyClassName={styles.body}
-    />
-  );
+  return <QKPageScaffold appBar={appBar} body={body} isTest={controller.isTestEnv} classes={styles} />;
 }
 
 export const QKScaffold = {

@@ -5,7 +5,7 @@ import { selfrunDomain } from '../../../../devhost/server/domains/selfrun_domain
 import { describe, expect, it } from 'vitest';
 import { WRONG_KIND_TEXT } from '../../../common_module/json_read';
 import type { FakeFault } from '../../../../devhost/server/fake_faults';
-import { TakeOrderReqModel } from '../models/take_order_req_model';
+import { TakeOrderReqModel } from '../../../take_record_module/take_order_req_model';
 import { COUNT_PATH, LIST_PATH, useTakeBed } from '../take_test_kit';
 import { QKTakeAPI } from './qk_take_api';
 import { QKTakeNetwork, QKTakeNetworkError } from './qk_take_network';

@@ -3,7 +3,7 @@ import { TakeAuthRespModel } from '../models/take_auth_resp_model';
 import { takeMap } from '../models/take_json';
 import { TakeOrderListRespModel } from '../models/take_order_list_resp_model';
 import { TakeOrderNumRespModel } from '../models/take_order_num_resp_model';
-import type { TakeOrderReqModel } from '../models/take_order_req_model';
+import type { TakeOrderReqModel } from '../../../take_record_module/take_order_req_model';
 import { TakeSettingRespModel, type TakeSettingReqModel } from '../models/take_setting_models';
 import { QKTakeNetwork } from './qk_take_network';
 

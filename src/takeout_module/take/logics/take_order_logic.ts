@@ -4,7 +4,7 @@ import { QKTakeAPI } from '../apis/qk_take_api';
 import { QKTagModel } from '../common/qk_tag_model';
 import type { OrderList, TakeOrderListRespModel } from '../models/take_order_list_resp_model';
 import type { TakeOrderNumRespModel } from '../models/take_order_num_resp_model';
-import { TakeOrderReqModel } from '../models/take_order_req_model';
+import { TakeOrderReqModel } from '../../../take_record_module/take_order_req_model';
 import { TakeBarType, TakeShowType } from '../models/take_model';
 import { takeDialogs } from '../take_dialogs';
 import { TakeBaseLogic } from './take_base_logic';

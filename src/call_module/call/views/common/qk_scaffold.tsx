@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
-import { useController, useFeatureApp } from '../../../../app_core/use_controller';
-import { QKDebugButton } from '../../../../base_module/components/qk_debug_button';
+import { useController } from '../../../../app_core/use_controller';
+import { QKPageScaffold } from '../../../../base_module/components/qk_page_scaffold';
 import type { CallController } from '../../call_controller';
 import styles from './qk_scaffold.module.css';
 
@@ -10,17 +10,10 @@ interface Props {
   body: ComponentChild;
 }
 
-/** The calling page's frame: app bar, body, and the request-log button of the test environment. */
+/** The calling page's frame, the body laid out as a column. */
 function CallScaffold({ controller, appBar, body }: Props): ComponentChild {
   useController(controller);
-  const app = useFeatureApp();
-  return (
-    <div className={styles.page}>
-      {appBar}
-      <main className={styles.body}>{body}</main>
-      <QKDebugButton isTest={controller.isTest} router={app.router} />
-    </div>
-  );
+  return <QKPageScaffold appBar={appBar} body={body} isTest={controller.isTest} classes={styles} />;
 }
 
 export const QKScaffold = {

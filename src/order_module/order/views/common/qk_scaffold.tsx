@@ -13,15 +13,7 @@ interface Props {
 /** The order centre's page frame, in its face, the body laid out as a column. */
 function OrderScaffold({ controller, appBar, body }: Props): ComponentChild {
   useControllerSelect(controller, (c) => [c.isTest]);
-  return (
-    <QKPageScaffold
-      appBar={appBar}
-      body={body}
-      isTest={controller.isTest}
-      pageClassName={styles.page}
-      bodyClassName={styles.body}
-    />
-  );
+  return <QKPageScaffold appBar={appBar} body={body} isTest={controller.isTest} classes={styles} />;
 }
 
 export const QKScaffold = {

@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
-import { useController, useFeatureApp } from '../../../../app_core/use_controller';
-import { QKDebugButton } from '../../../../base_module/components/qk_debug_button';
+import { useController } from '../../../../app_core/use_controller';
+import { QKPageScaffold } from '../../../../base_module/components/qk_page_scaffold';
 import type { TakeController } from '../../take_controller';
 import styles from './take_common.module.css';
 
@@ -10,17 +10,10 @@ interface Props {
   body: ComponentChild;
 }
 
-/** The takeout page's frame; the request-log button only in the test environment. */
+/** The takeout page's frame, in its face; the request-log button only in the test environment. */
 function TakeScaffold({ controller, appBar, body }: Props): ComponentChild {
   useController(controller);
-  const app = useFeatureApp();
-  return (
-    <div className={styles.page}>
-      {appBar}
-      <main className={styles.body}>{body}</main>
-      <QKDebugButton isTest={controller.isTestEnv} router={app.router} />
-    </div>
-  );
+  return <QKPageScaffold appBar={appBar} body={body} isTest={controller.isTestEnv} classes={styles} />;
 }
 
 export const QKScaffold = {

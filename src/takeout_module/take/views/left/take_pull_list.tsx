@@ -1,6 +1,7 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { TakeLoadFooter, TakeRefreshHeader, TakeRefreshState } from '../../logics/take_refresh_state';
+import { qkLoadFooterText } from '../../../../base_module/components/qk_pull_list_texts';
+import type { TakeRefreshHeader, TakeRefreshState } from '../../logics/take_refresh_state';
 import styles from './left.module.css';
 
 interface Props {
@@ -22,19 +23,6 @@ function headerLine(header: TakeRefreshHeader, pulled: number): string {
   if (header === 'completed') return '刷新完成';
   if (header === 'failed') return '刷新失败';
   return '下拉刷新';
-}
-
-function footerLine(footer: TakeLoadFooter, pulled: number): string {
-  switch (footer) {
-    case 'loading':
-      return '加载中';
-    case 'noMore':
-      return '没有更多数据~';
-    case 'failed':
-      return '加载失败';
-    default:
-      return pulled >= PULL_PX ? '松开加载更多' : '没有更多数据';
-  }
 }
 
 /**
@@ -129,7 +117,7 @@ export function TakePullList({ state, onRefresh, onLoading, children }: Props): 
         data-state={footer}
         onClick={footer === 'failed' ? loadMore : undefined}
       >
-        {footerLine(footer, -pull)}
+        {qkLoadFooterText(footer, -pull >= PULL_PX)}
       </div>
     </div>
   );
