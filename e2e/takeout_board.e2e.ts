@@ -1,6 +1,6 @@
 import type { FrameLocator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { fakeServer, useDevhost } from './support/harness';
+import { cashierPause, fakeServer, useDevhost } from './support/harness';
 
 const LIST = 'cashier/combine/outer/waimai/getOrderList';
 const SAVE = 'cashier/combine/outer/auth/saveTakeOrderSet';
@@ -81,6 +81,8 @@ describe('takeout, platform board, in the development host', () => {
     await screens.getByRole('dialog', { name: '分钟' }).getByText('40').click();
     await expect.poll(() => dialog.getByRole('button', { name: '40' }).count()).toBe(1);
     await session.screenshot('takeout_settings');
+    // the kit takes one button tap per half second
+    await cashierPause();
     await dialog.getByText('提交').click();
     await expect.poll(() => screens.getByTestId('take-setting-dialog').count()).toBe(0);
     await expect.poll(async () => (await fakeServer.requests(SAVE)).length).toBe(1);
