@@ -138,9 +138,11 @@ describe('one stacking order and one face', () => {
     await expectOnTop(overlayBox(screens, '备注项不能为空'));
     expect(await serifTexts(await session.screensFrame())).toEqual([]);
 
+    // the refusal runs its two seconds; a wait asked meanwhile would show its spinner only after it
+    await overlayBox(screens, '备注项不能为空').waitFor({ state: 'detached' });
     await screens.getByRole('textbox', { name: '备注项' }).click();
     await session.page.keyboard.type('少放辣');
-    await fakeServer.addFault({ path: 'cashier/merchant/outer/addRemark', fault: { kind: 'delay', ms: 1500 }, times: 1 });
+    await fakeServer.addFault({ path: 'cashier/merchant/outer/addRemark', fault: { kind: 'delay', ms: 3000 }, times: 1 });
     await cashierPause();
     await screens.getByRole('button', { name: '保存', exact: true }).click();
     await expectOnTop(overlayBox(screens, '加载中...'));
