@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { orderIdOf } from '../devhost/server/domains/order_build';
 import { WRONG_KIND_TEXT } from '../src/common_module/json_read';
 import type { FrameMode } from '../devhost/devhost_options';
-import { fakeServer, serverOrderDetail, useDevhost } from './support/harness';
+import { fakeServer, isOnTop, serverOrderDetail, useDevhost } from './support/harness';
 
 const devhost = useDevhost();
 
@@ -57,17 +57,8 @@ describe('order centre: a detail whose amounts are of the wrong kind', () => {
 
     const alert = screens.getByRole('alert').filter({ hasText: WRONG_KIND_TEXT });
     await alert.waitFor();
-    // the message is what the cashier sees at its place, not something under a pane (a notice lets
-    // taps through, so it is made hit-testable for the look only)
-    expect(
-      await alert.evaluate((node: HTMLElement) => {
-        const box = node.getBoundingClientRect();
-        node.style.pointerEvents = 'auto';
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        node.style.pointerEvents = '';
-        return node.contains(hit);
-      }),
-    ).toBe(true);
+    // what the cashier sees at its place, not something under a pane
+    expect(await isOnTop(alert)).toBe(true);
     await session.screenshot(`order_wrong_kind_detail_${name.replace(/ /g, '')}`);
 
     // neither the previous order's panes nor dish rows, counts or amounts the server never sent:

@@ -1,7 +1,7 @@
 import type { FrameLocator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { WRONG_KIND_TEXT } from '../src/common_module/json_read';
-import { fakeServer, useDevhost } from './support/harness';
+import { fakeServer, isOnTop, useDevhost } from './support/harness';
 
 const WAIMAI = 'cashier/combine/outer/waimai/';
 
@@ -30,16 +30,8 @@ describe('takeout: a platform detail whose refund amount is text', () => {
     await screens.getByRole('tab', { name: /待退款/ }).click();
     const alert = screens.getByRole('alert').filter({ hasText: WRONG_KIND_TEXT });
     await alert.waitFor();
-    expect(
-      await alert.evaluate((node: HTMLElement) => {
-        const box = node.getBoundingClientRect();
-        // a notice lets taps through: made hit-testable for the look only
-        node.style.pointerEvents = 'auto';
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        node.style.pointerEvents = '';
-        return node.contains(hit);
-      }),
-    ).toBe(true);
+    // what the cashier sees at its place, not something under a pane
+    expect(await isOnTop(alert)).toBe(true);
     await session.screenshot('takeout_detail_wrong_kind');
     // neither this order's detail nor the one shown before it
     expect(await screens.locator('[data-testid="take-detail"][data-detail-id="WM1001"]').count()).toBe(0);
