@@ -1,5 +1,6 @@
 import type { ComponentChild } from 'preact';
-import { FrameSeparateWidget } from '../../../../breakframe/frame_separate_widget';
+import { useCallback } from 'react';
+import { useFrameSeparatedContent } from '../../../../breakframe/frame_separate_widget';
 import styles from './order_left_list.module.css';
 
 interface Props {
@@ -11,12 +12,15 @@ interface Props {
   time: string;
   bottomLeft: string;
   bottomRight: string;
+  /** Told when the cell's content is put in (its body) and taken out (null). */
+  onShown?: (index: number, body: HTMLElement | null) => void;
 }
 
 /** One read-only cell of either list, its content built in a frame of its own. */
-export function OrderLeftCell({ index, tag, state, time, bottomLeft, bottomRight }: Props): ComponentChild {
+export function OrderLeftCell({ index, tag, state, time, bottomLeft, bottomRight, onShown }: Props): ComponentChild {
+  const shown = useCallback((body: HTMLElement | null) => onShown?.(index, body), [index, onShown]);
   const content = (
-    <div className={styles.cell} data-cell-body="">
+    <div className={styles.cell} data-cell-body="" ref={onShown ? shown : undefined}>
       <div className={styles.line}>
         {tag}
         <span className={styles.lineRight}>
@@ -32,7 +36,7 @@ export function OrderLeftCell({ index, tag, state, time, bottomLeft, bottomRight
   );
   return (
     <div className={index === 0 ? `${styles.cellFrame} ${styles.first}` : styles.cellFrame} data-testid="call-cell">
-      <FrameSeparateWidget index={index} child={content} />
+      {useFrameSeparatedContent(index, content)}
     </div>
   );
 }
