@@ -21,6 +21,8 @@ export class FoldedRuns {
   /** A laid-out row's height with its content (any row but the first) and with its placeholder; 0 until seen. */
   private contentHeight = 0;
   private placeholderHeight = 0;
+  /** The scroll position of the last update, while the runs around it are still right. */
+  private checkedAt: number | null = null;
 
   constructor(private readonly runRows: number) {}
 
@@ -45,6 +47,7 @@ export class FoldedRuns {
   /** Shows every run again (a new list, or the list going away). */
   unfoldAll(): void {
     for (const run of [...this.folded.keys()]) this.unfold(run);
+    this.checkedAt = null;
   }
 
   /** After a scroll: unfolds the runs near the visible part and folds those far from it. */
@@ -53,6 +56,10 @@ export class FoldedRuns {
     if (!list) return;
     const runs = list.children;
     const view = list.clientHeight;
+    // what is near stays unfolded until the list has moved half a screen from the last check
+    const at = list.scrollTop;
+    if (this.checkedAt !== null && Math.abs(at - this.checkedAt) < view / 2) return;
+    this.checkedAt = at;
     const base = list.getBoundingClientRect().top;
     // the runs lie in order: a few reads find where each band begins and ends
     const firstEndingBelow = (y: number): number => {

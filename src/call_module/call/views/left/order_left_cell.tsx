@@ -16,11 +16,12 @@ interface Props {
   onShown?: (index: number, body: HTMLElement | null) => void;
 }
 
-/** One read-only cell of either list, its content built in a frame of its own. */
-export function OrderLeftCell({ index, tag, state, time, bottomLeft, bottomRight, onShown }: Props): ComponentChild {
-  const shown = useCallback((body: HTMLElement | null) => onShown?.(index, body), [index, onShown]);
-  const content = (
-    <div className={styles.cell} data-cell-body="" ref={onShown ? shown : undefined}>
+type Body = Omit<Props, 'index' | 'onShown'> & { shown?: (body: HTMLElement | null) => void };
+
+/** The cell's content: one element until the cell's turn comes, its tree built only then. */
+function CellBody({ tag, state, time, bottomLeft, bottomRight, shown }: Body): ComponentChild {
+  return (
+    <div className={styles.cell} data-cell-body="" ref={shown}>
       <div className={styles.line}>
         {tag}
         <span className={styles.lineRight}>
@@ -34,6 +35,12 @@ export function OrderLeftCell({ index, tag, state, time, bottomLeft, bottomRight
       </div>
     </div>
   );
+}
+
+/** One read-only cell of either list, its content built in a frame of its own. */
+export function OrderLeftCell({ index, onShown, ...body }: Props): ComponentChild {
+  const shown = useCallback((element: HTMLElement | null) => onShown?.(index, element), [index, onShown]);
+  const content = <CellBody {...body} shown={onShown ? shown : undefined} />;
   return (
     <div className={index === 0 ? `${styles.cellFrame} ${styles.first}` : styles.cellFrame} data-testid="call-cell">
       {useFrameSeparatedContent(index, content)}
