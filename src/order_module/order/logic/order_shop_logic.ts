@@ -72,6 +72,8 @@ export class OrderShopLogic extends OrderBaseLogic {
   private tagsToken = 0;
   /** The network state the quick-date tags were built for. */
   private tagsOnline: boolean | undefined;
+  /** The list view has been shown once. */
+  private listShown = false;
 
   constructor(lookupController: OrderControllerLookup) {
     super(lookupController);
@@ -99,9 +101,25 @@ export class OrderShopLogic extends OrderBaseLogic {
     registerHostMethod('getUnSettledOrder', (args) => this.onGetUnSettledOrder(args));
     registerHostMethod('refreshOrder', (args) => this.onRefreshOrder(args));
     this.reloadData();
-    const online = await this.dataManager.dealNetWorkBridge();
-    if (online) QKHostBridge.updateLocalOrderList();
-    this.reloadData();
+    try {
+      const online = await this.dataManager.dealNetWorkBridge();
+      if (online) QKHostBridge.updateLocalOrderList();
+      this.reloadData();
+    } finally {
+      // the list's first load, as soon as the start-up calls before it are out: it does not
+      // wait for the list view to be drawn (the view's first showing leaves it to the tab)
+      if (this.model.refreshController.takeInitialRefresh()) void this.onRefresh();
+    }
+  }
+
+  /**
+   * Whether a showing of the list view loads page 1: every showing but the first, whose load
+   * the tab starts itself once started.
+   */
+  takeShowingRefresh(): boolean {
+    const first = !this.listShown;
+    this.listShown = true;
+    return !first;
   }
 
   /** Rebuilds the quick-date tags for the host's network state (four online, three offline). */

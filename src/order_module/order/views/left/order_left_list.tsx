@@ -159,13 +159,12 @@ export function OrderLeftList(): ComponentChild {
   const logic = controller.shopLogic;
   const wantsRefresh = useRef(true);
 
-  // each time the list is shown anew it loads page 1 once the tab is ready; asked as the list is
-  // put in, not after the page's first drawing has been laid out and painted
+  // each time the list is shown anew it loads page 1 once the tab is ready (the first time the
+  // tab has started that load itself); asked as the list is put in, not after it is painted
   useLayoutEffect(() => {
     if (wantsRefresh.current && logic.isInitialised) {
       wantsRefresh.current = false;
-      model.refreshController.takeInitialRefresh();
-      void logic.onRefresh();
+      if (logic.takeShowingRefresh()) void logic.onRefresh();
     }
   });
 
