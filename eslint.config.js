@@ -19,6 +19,7 @@ const SHARED = [
   'base_module',
   'order_record_module',
   'take_record_module',
+  'call_record_module',
 ];
 
 // a feature never imports another feature; shared modules never reach up into a feature

@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
-import { useFeatureApp, useFind } from '../../app_core/use_controller';
-import { QKDebugButton } from '../../base_module/components/qk_debug_button';
+import { useFind } from '../../app_core/use_controller';
+import { QKPageScaffold } from '../../base_module/components/qk_page_scaffold';
 import { SettingController } from '../setting/setting_controller';
 import styles from './qk_scaffold.module.css';
 
@@ -9,17 +9,10 @@ interface Props {
   body: ComponentChild;
 }
 
-/** Every settings page's frame; the debug button follows the home's reading of the host configuration. */
+/** Every settings page's frame, in the settings' face; the debug button follows the home's reading of the host configuration. */
 function SettingScaffold({ appBar, body }: Props): ComponentChild {
   const home = useFind(SettingController);
-  const app = useFeatureApp();
-  return (
-    <div className={styles.page}>
-      {appBar}
-      <main className={styles.body}>{body}</main>
-      <QKDebugButton isTest={home.isTest} router={app.router} />
-    </div>
-  );
+  return <QKPageScaffold appBar={appBar} body={body} isTest={home.isTest} classes={styles} />;
 }
 
 export const QKScaffold = {

@@ -26,6 +26,15 @@ export function booleanAt(json: SettingJson, key: string): boolean | undefined {
   return readField(json, key, isBoolean);
 }
 
+/** The reads above for one record, for the records the settings share with another feature. */
+export function settingReader(json: SettingJson): {
+  num(key: string): number | undefined;
+  bool(key: string): boolean | undefined;
+  str(key: string): string | undefined;
+} {
+  return { num: (key) => numberAt(json, key), bool: (key) => booleanAt(json, key), str: (key) => textAt(json, key) };
+}
+
 /** The objects of a JSON array, parsed in order; absent unless the value is an array. */
 export function recordsAt<T>(json: SettingJson, key: string, parse: (item: SettingJson) => T): T[] | undefined {
   return readRecords(json, key, parse);
