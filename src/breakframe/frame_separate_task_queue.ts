@@ -62,6 +62,19 @@ export class FrameSeparateTaskQueue {
     return entry.result;
   }
 
+  /**
+   * Completes in a frame of its own, after every task queued so far and every one that the work
+   * running now queues (a render in progress puts its cells in): for work that should not hold
+   * the cells back.
+   */
+  afterQueuedTasks(): Promise<void> {
+    return new Promise((resolve) => {
+      this.clock.soon(() => {
+        void this.scheduleTask(resolve, () => false);
+      });
+    });
+  }
+
   private ensureEventLoopCallback(): void {
     if (this.hasRequestedAnEventLoopCallback) return;
     this.hasRequestedAnEventLoopCallback = true;
@@ -77,8 +90,10 @@ export class FrameSeparateTaskQueue {
   }
 
   private async runTasks(): Promise<void> {
-    this.hasRequestedAnEventLoopCallback = false;
+    // the flag stays up while this pass waits for its frame: a task queued meanwhile must not
+    // start a second pass into the same frame (two cells in one frame)
     await this.clock.endOfNextFrame();
+    this.hasRequestedAnEventLoopCallback = false;
     if (this.handleEventLoopCallback()) this.ensureEventLoopCallback();
   }
 

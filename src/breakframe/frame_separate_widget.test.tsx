@@ -123,4 +123,33 @@ describe('frame-split building', () => {
     // a task that threw has no result: its promise stays pending
     void failing;
   });
+
+  it('runs a task queued while a pass waits for its frame in the next frame, not the same one', async () => {
+    const ran: string[] = [];
+    void queue.scheduleTask(() => ran.push('x'), () => false);
+    await wait();
+    // the pass for "x" now waits for its frame
+    void queue.scheduleTask(() => ran.push('y'), () => false);
+    await wait();
+    await clock.frame();
+    expect(ran).toEqual(['x']);
+    await clock.frame();
+    expect(ran).toEqual(['x', 'y']);
+  });
+
+  it('lets other work wait for the cells put in with it, in a frame of its own', async () => {
+    const ids = ['a', 'b', 'c'];
+    let caughtUp = false;
+    const { container } = render(<List ids={ids} />);
+    // asked in the same task as the render: the cells of that render go first; its task is
+    // queued while the first pass waits for its frame, and must not start a second pass into it
+    void queue.afterQueuedTasks().then(() => (caughtUp = true));
+    await wait();
+    for (let frame = 1; frame <= 3; frame += 1) {
+      await clock.frame();
+      expect([rows(container), caughtUp]).toEqual([ids.slice(0, frame), false]);
+    }
+    await clock.frame();
+    expect(caughtUp).toBe(true);
+  });
 });

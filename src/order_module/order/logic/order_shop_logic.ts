@@ -12,6 +12,7 @@ import { DialogManager } from '../../../dialog_module/dialog_manager';
 import { Logger } from '../../../common_module/logger';
 import { isConfigLoaded, isShownConfigFailure } from '../../../net_module/deal_host_bridge';
 import { loadOnUse } from '../../../dialog_module/load_on_use';
+import { FrameSeparateTaskQueue } from '../../../breakframe/frame_separate_task_queue';
 import { OrderBaseLogic, type OrderControllerLookup } from './order_base_logic';
 import { OrderDataManager } from './order_data_manager';
 import { OrderMiddleLogic } from './order_middle_logic';
@@ -72,6 +73,12 @@ export class OrderShopLogic extends OrderBaseLogic {
   private tagsToken = 0;
   /** The network state the quick-date tags were built for. */
   private tagsOnline: boolean | undefined;
+  /** The tab's start-up host calls are out (see `initShopLogic`). */
+  private startedUp = false;
+  /** The list's first load was asked for ahead of its view, and waits for the start-up. */
+  private listAheadWanted = false;
+  /** The list's first load was asked for ahead of its view; its first showing loads nothing. */
+  private listLoadedAhead = false;
 
   constructor(lookupController: OrderControllerLookup) {
     super(lookupController);
@@ -99,9 +106,39 @@ export class OrderShopLogic extends OrderBaseLogic {
     registerHostMethod('getUnSettledOrder', (args) => this.onGetUnSettledOrder(args));
     registerHostMethod('refreshOrder', (args) => this.onRefreshOrder(args));
     this.reloadData();
-    const online = await this.dataManager.dealNetWorkBridge();
-    if (online) QKHostBridge.updateLocalOrderList();
-    this.reloadData();
+    try {
+      const online = await this.dataManager.dealNetWorkBridge();
+      if (online) QKHostBridge.updateLocalOrderList();
+      this.reloadData();
+    } finally {
+      this.startedUp = true;
+      if (this.listAheadWanted) this.startListAhead();
+    }
+  }
+
+  /**
+   * The page is about to show the list (its view comes with the tab's code, later): the list's
+   * first load starts as soon as the tab's start-up calls are out, not once the list view is drawn.
+   * May be called before the tab is started.
+   */
+  loadListAhead(): void {
+    this.listAheadWanted = true;
+    if (this.startedUp) this.startListAhead();
+  }
+
+  private startListAhead(): void {
+    this.listAheadWanted = false;
+    if (!this.model.refreshController.takeInitialRefresh()) return;
+    this.listLoadedAhead = true;
+    void this.onRefresh();
+  }
+
+  /** Whether a showing of the list view loads page 1: every one but a first that was loaded ahead. */
+  takeShowingRefresh(): boolean {
+    const ahead = this.listLoadedAhead;
+    this.listLoadedAhead = false;
+    if (!ahead) this.model.refreshController.takeInitialRefresh();
+    return !ahead;
   }
 
   /** Rebuilds the quick-date tags for the host's network state (four online, three offline). */
@@ -278,9 +315,25 @@ export class OrderShopLogic extends OrderBaseLogic {
     const rows = resp?.data?.list;
     if (rows && rows.length > 0) this.serverRowCount += this.appendRows(rows);
     if (resp?.data) model.listData = resp.data;
-    if (isRefresh && model.orderList.length > 0) void this.onClickMainOrderCell(model.orderList[0]);
+    if (isRefresh && model.orderList.length > 0) void this.selectFirstRow(model.orderList[0]);
     this.reloadData();
     return ok ? 'ok' : 'failed';
+  }
+
+  /**
+   * A refresh selects its first row at once and asks for the row's detail once the new rows
+   * have been drawn (one per frame), so that the request and the panes' building do not hold
+   * them back. A tap or a refresh meanwhile takes the selection over.
+   */
+  private async selectFirstRow(row: DataList): Promise<void> {
+    this.markMainOrder(row);
+    const model = this.model;
+    model.currentOrder = row;
+    this.dataManager.currentOrder = row;
+    const token = this.selectToken;
+    await FrameSeparateTaskQueue.instance.afterQueuedTasks();
+    if (token !== this.selectToken) return;
+    await this.onClickCell(row);
   }
 
   private rebuildQuickTags(): void {
@@ -423,6 +476,11 @@ export class OrderShopLogic extends OrderBaseLogic {
   // ---------------------------------------------------------------- selection
 
   async onClickMainOrderCell(row: DataList): Promise<void> {
+    this.markMainOrder(row);
+    await this.onClickCell(row);
+  }
+
+  private markMainOrder(row: DataList): void {
     const model = this.model;
     model.isSubOrder = false;
     for (const item of model.orderList) {
@@ -430,7 +488,6 @@ export class OrderShopLogic extends OrderBaseLogic {
       for (const sub of item.subOrderList ?? []) sub.isSelect = 0;
     }
     this.reloadData();
-    await this.onClickCell(row);
   }
 
   async onClickSubOrderCell(sub: SubOrder, row: DataList): Promise<void> {

@@ -1,5 +1,6 @@
 import type { ComponentChild } from 'preact';
-import { FrameSeparateWidget } from '../../../../breakframe/frame_separate_widget';
+import { useCallback } from 'react';
+import { useFrameSeparatedContent } from '../../../../breakframe/frame_separate_widget';
 import styles from './order_left_list.module.css';
 
 interface Props {
@@ -11,12 +12,16 @@ interface Props {
   time: string;
   bottomLeft: string;
   bottomRight: string;
+  /** Told when the cell's content is put in (its body) and taken out (null). */
+  onShown?: (index: number, body: HTMLElement | null) => void;
 }
 
-/** One read-only cell of either list, its content built in a frame of its own. */
-export function OrderLeftCell({ index, tag, state, time, bottomLeft, bottomRight }: Props): ComponentChild {
-  const content = (
-    <div className={styles.cell} data-cell-body="">
+type Body = Omit<Props, 'index' | 'onShown'> & { shown?: (body: HTMLElement | null) => void };
+
+/** The cell's content: one element until the cell's turn comes, its tree built only then. */
+function CellBody({ tag, state, time, bottomLeft, bottomRight, shown }: Body): ComponentChild {
+  return (
+    <div className={styles.cell} data-cell-body="" ref={shown}>
       <div className={styles.line}>
         {tag}
         <span className={styles.lineRight}>
@@ -30,9 +35,15 @@ export function OrderLeftCell({ index, tag, state, time, bottomLeft, bottomRight
       </div>
     </div>
   );
+}
+
+/** One read-only cell of either list, its content built in a frame of its own. */
+export function OrderLeftCell({ index, onShown, ...body }: Props): ComponentChild {
+  const shown = useCallback((element: HTMLElement | null) => onShown?.(index, element), [index, onShown]);
+  const content = <CellBody {...body} shown={onShown ? shown : undefined} />;
   return (
     <div className={index === 0 ? `${styles.cellFrame} ${styles.first}` : styles.cellFrame} data-testid="call-cell">
-      <FrameSeparateWidget index={index} child={content} />
+      {useFrameSeparatedContent(index, content)}
     </div>
   );
 }

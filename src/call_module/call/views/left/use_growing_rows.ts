@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 /** Rows built at first (the first screen and the margin below it), and how many more at a time. */
 export const GROUP_ROWS = 16;
 const FIRST_ROWS = GROUP_ROWS;
-const MORE_ROWS = GROUP_ROWS;
+const MORE_ROWS = 8;
 
 /** Where each run of `GROUP_ROWS` rows starts, for `shown` rows. */
 export function groupStarts(shown: number): number[] {
