@@ -206,12 +206,8 @@ export abstract class OrderTakeTabLogic<Row extends TakeRow, Resp, Detail> exten
     // the bar of the order shown before goes at once, so that nothing acts on that order; the
     // panes keep their rows until the detail comes, so that the new order's rows reuse them
     this.clearMenu();
-    const loading = this.loadDetail(row);
-    // drawn in the next frame, where it would be shown anyway, so that the detail is asked for first
-    requestAnimationFrame(() => {
-      if (!this.vc.isClosed) this.reloadData();
-    });
-    const detail = await loading;
+    this.reloadData();
+    const detail = await this.loadDetail(row);
     // a later tap (or a refresh) owns the panes
     if (token !== this.selectToken) return;
     this.detailResp = detail;

@@ -197,8 +197,8 @@ export class SelfTakeOrderLogic extends TakeBaseLogic {
     for (const r of this.orderList) r.isSelect = r.orderId === row.orderId;
     const right = this.vc.selfRightOrderLogic;
     right.updateBaseInfo({ topTitle: row.getOrderDetailTitle(), expectTime: row.isHiddenTime() ? '' : (row.targetTimeStr ?? '') });
-    void right.requestWithParams({ orderId: row.orderId ?? '' });
-    if (rebuild) this.reloadInNextFrame();
+    right.requestWithParams({ orderId: row.orderId ?? '' });
+    if (rebuild) this.reloadData();
   }
 
   dealSearchView(): void {

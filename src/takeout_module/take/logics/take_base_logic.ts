@@ -21,14 +21,4 @@ export class TakeBaseLogic {
   reloadData(): void {
     this.vc.update();
   }
-
-  /**
-   * For a tap that sends a request: the page is drawn again in the next frame, where the drawing
-   * would be shown anyway, so that the request is on its way before that drawing's work.
-   */
-  reloadInNextFrame(): void {
-    requestAnimationFrame(() => {
-      if (!this.vc.isClosed) this.reloadData();
-    });
-  }
 }

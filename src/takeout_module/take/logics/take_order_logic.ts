@@ -284,8 +284,8 @@ export class TakeOrderLogic extends TakeBaseLogic {
     for (const row of this.orderList) row.isSelect = row.orderId === order.orderId;
     const right = this.vc.rightOrderLogic;
     right.updateBaseInfo({ topTitle: order.getTitle(), expectTime: order.timeToExpectDeliveryTime ?? '-' });
-    void right.requestWithParams({ orderId: order.orderId ?? '' });
-    this.reloadInNextFrame();
+    right.requestWithParams({ orderId: order.orderId ?? '' });
+    this.reloadData();
   }
 
   private select(tab: QKTagModel): void {
