@@ -62,19 +62,6 @@ export class FrameSeparateTaskQueue {
     return entry.result;
   }
 
-  /**
-   * Completes in a frame of its own, after every task queued so far and every one that the work
-   * running now queues (a render in progress puts its cells in): for work that should not hold
-   * the cells back.
-   */
-  afterQueuedTasks(): Promise<void> {
-    return new Promise((resolve) => {
-      this.clock.soon(() => {
-        void this.scheduleTask(resolve, () => false);
-      });
-    });
-  }
-
   private ensureEventLoopCallback(): void {
     if (this.hasRequestedAnEventLoopCallback) return;
     this.hasRequestedAnEventLoopCallback = true;

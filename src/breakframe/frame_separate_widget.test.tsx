@@ -136,20 +136,4 @@ describe('frame-split building', () => {
     await clock.frame();
     expect(ran).toEqual(['x', 'y']);
   });
-
-  it('lets other work wait for the cells put in with it, in a frame of its own', async () => {
-    const ids = ['a', 'b', 'c'];
-    let caughtUp = false;
-    const { container } = render(<List ids={ids} />);
-    // asked in the same task as the render: the cells of that render go first; its task is
-    // queued while the first pass waits for its frame, and must not start a second pass into it
-    void queue.afterQueuedTasks().then(() => (caughtUp = true));
-    await wait();
-    for (let frame = 1; frame <= 3; frame += 1) {
-      await clock.frame();
-      expect([rows(container), caughtUp]).toEqual([ids.slice(0, frame), false]);
-    }
-    await clock.frame();
-    expect(caughtUp).toBe(true);
-  });
 });

@@ -12,7 +12,6 @@ import { DialogManager } from '../../../dialog_module/dialog_manager';
 import { Logger } from '../../../common_module/logger';
 import { isConfigLoaded, isShownConfigFailure } from '../../../net_module/deal_host_bridge';
 import { loadOnUse } from '../../../dialog_module/load_on_use';
-import { FrameSeparateTaskQueue } from '../../../breakframe/frame_separate_task_queue';
 import { OrderBaseLogic, type OrderControllerLookup } from './order_base_logic';
 import { OrderDataManager } from './order_data_manager';
 import { OrderMiddleLogic } from './order_middle_logic';
@@ -315,25 +314,9 @@ export class OrderShopLogic extends OrderBaseLogic {
     const rows = resp?.data?.list;
     if (rows && rows.length > 0) this.serverRowCount += this.appendRows(rows);
     if (resp?.data) model.listData = resp.data;
-    if (isRefresh && model.orderList.length > 0) void this.selectFirstRow(model.orderList[0]);
+    if (isRefresh && model.orderList.length > 0) void this.onClickMainOrderCell(model.orderList[0]);
     this.reloadData();
     return ok ? 'ok' : 'failed';
-  }
-
-  /**
-   * A refresh selects its first row at once and asks for the row's detail once the new rows
-   * have been drawn (one per frame), so that the request and the panes' building do not hold
-   * them back. A tap or a refresh meanwhile takes the selection over.
-   */
-  private async selectFirstRow(row: DataList): Promise<void> {
-    this.markMainOrder(row);
-    const model = this.model;
-    model.currentOrder = row;
-    this.dataManager.currentOrder = row;
-    const token = this.selectToken;
-    await FrameSeparateTaskQueue.instance.afterQueuedTasks();
-    if (token !== this.selectToken) return;
-    await this.onClickCell(row);
   }
 
   private rebuildQuickTags(): void {
@@ -476,11 +459,6 @@ export class OrderShopLogic extends OrderBaseLogic {
   // ---------------------------------------------------------------- selection
 
   async onClickMainOrderCell(row: DataList): Promise<void> {
-    this.markMainOrder(row);
-    await this.onClickCell(row);
-  }
-
-  private markMainOrder(row: DataList): void {
     const model = this.model;
     model.isSubOrder = false;
     for (const item of model.orderList) {
@@ -488,6 +466,7 @@ export class OrderShopLogic extends OrderBaseLogic {
       for (const sub of item.subOrderList ?? []) sub.isSelect = 0;
     }
     this.reloadData();
+    await this.onClickCell(row);
   }
 
   async onClickSubOrderCell(sub: SubOrder, row: DataList): Promise<void> {
