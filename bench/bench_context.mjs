@@ -229,6 +229,13 @@ export function stepsOf(state, built, kind) {
 }
 
 /**
+ * The style file index.html asks for before an entry point's first frame
+ * (vite_plugins/entry_preload_plugin.ts): it joins the feature's own style files, which are
+ * counted where they belong, so it is not counted again as loaded later.
+ */
+const ENTRY_STYLE_FILE = /\/entry_[A-Za-z]+-[0-9a-f]{8}\.css$/;
+
+/**
  * Gzip bytes of a page's start: `beforeFeature` is everything outside the feature modules that
  * its first frame needs (boot, UI runtime, host bridge, networking, overlays), `firstChunk` the
  * feature's own first files, `js`/`css` both together, `later` what it loaded afterwards
@@ -242,7 +249,7 @@ export function bytesOf(state, built, kind, loadedPaths) {
     bytes[/\.css$/.test(path) ? 'css' : 'js'] += size;
     bytes[boot.has(path) || ['shared', 'bare'].includes(built.partOf(path)) ? 'beforeFeature' : 'firstChunk'] += size;
   }
-  for (const path of loadedPaths) if (!boot.has(path) && !first.has(path)) bytes.later += built.gzipBytes(path);
+  for (const path of loadedPaths) if (!boot.has(path) && !first.has(path) && !ENTRY_STYLE_FILE.test(path)) bytes.later += built.gzipBytes(path);
   return bytes;
 }
 

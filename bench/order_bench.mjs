@@ -138,7 +138,7 @@ async function firstPagePainted(opened) {
  * With `trace`, resolves instead to the main thread's account of each step of the opening: the
  * start to the first paint, then the dine-in list asked for, answered, and its rows painted.
  */
-async function firstPage(ctx, { trace = false } = {}) {
+export async function firstPage(ctx, { trace = false } = {}) {
   const opened = await openOrderCentre(ctx, { trace });
   try {
     const painted = await firstPagePainted(opened);
@@ -170,7 +170,7 @@ async function firstPage(ctx, { trace = false } = {}) {
  * `trace`, taps `TRACED_TAPS` rows under a trace and resolves to each tap's account by step:
  * the tap's own handler, on to both panes showing the order, and on to that frame painted.
  */
-async function rowTaps(ctx, { trace = false } = {}) {
+export async function rowTaps(ctx, { trace = false } = {}) {
   const opened = await openOrderCentre(ctx);
   try {
     await firstPagePainted(opened);

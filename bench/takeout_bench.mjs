@@ -13,6 +13,8 @@ const TICKS = 720;
 /** Each tick sends the list and the counts: the request log (50 requests, kept for the log viewer) is full by then. */
 const LOG_FULL_TICK = 30;
 const HEAP_READINGS = [LOG_FULL_TICK, 180, 360, TICKS];
+/** After this the page has fetched, when idle, what later taps need. */
+const IDLE_FETCH_MS = 5000;
 const PAGES = 10;
 const LIST = 'cashier/combine/outer/waimai/getOrderList';
 const SELF_LIST = 'cashier/trans/outer/selfrun/waimai/orderList';
@@ -133,6 +135,10 @@ async function refreshTicks(ctx, board = BOARDS.platform) {
   const opened = await openBoard(ctx, board);
   try {
     await opened.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // once settled the page fetches the code of later taps (whenIdle: 2.5 s, then idle or 2 s more); the
+    // shift is read after that, so that the first reading holds that code as every later one does
+    await opened.page.waitForTimeout(IDLE_FETCH_MS);
+    await opened.page.waitForLoadState('networkidle');
     const heaps = [];
     for (let tick = 1; tick <= TICKS; tick += 1) {
       await opened.page.evaluate(async () => {

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
 import { ENTRY_POINTS } from '../src/vesko_module/entry_points';
-import { ENTRY_MODULES, entryFiles, preloadModulesScript, withEntryPreloads } from './entry_preload_plugin';
+import { ENTRY_MODULES, entryFiles, entryStyleSheets, preloadModulesScript, preloadStylesScript, withEntryPreloads, type EntryStyleSheet } from './entry_preload_plugin';
 
 function chunk(fileName: string, fields: Partial<Rollup.OutputChunk> & { css?: string[] }): Rollup.OutputChunk {
   const { css = [], ...rest } = fields;
@@ -32,19 +32,89 @@ describe('the entry preload table', () => {
   });
 });
 
+describe("an entry point's style file", () => {
+  const TEXTS: Record<string, string> = { '/assets/order.css': '.a{color:red}', '/assets/kit.css': '.a{color:blue}' };
+
+  it('joins the feature\'s style files in the loader\'s order, and leaves a single one as it is', () => {
+    const { sheets, files } = entryStyleSheets(
+      { orderMain: { styles: ['/assets/order.css', '/assets/kit.css'], scripts: [] }, callMain: { styles: ['/assets/kit.css'], scripts: [] }, settingMain: { styles: [], scripts: [] } },
+      (path) => TEXTS[path],
+      '/assets/',
+    );
+    expect(sheets.orderMain.parts).toEqual(['/assets/order.css', '/assets/kit.css']);
+    expect(sheets.orderMain.sheet).toMatch(/^\/assets\/entry_orderMain-[0-9a-f]{8}\.css$/);
+    expect(files.get(sheets.orderMain.sheet!)).toBe('.a{color:red}\n.a{color:blue}');
+    expect(sheets.callMain).toEqual({ sheet: '/assets/kit.css', parts: [] });
+    expect(sheets.settingMain).toEqual({ sheet: undefined, parts: [] });
+    expect(files.size).toBe(1);
+  });
+});
+
 describe("index.html's preloads", () => {
-  const TABLE = { orderMain: { styles: ['/assets/order.css'], scripts: ['/assets/order.js', '/assets/kit.js'] } };
+  const TABLE = { orderMain: { styles: ['/assets/order.css', '/assets/kit.css'], scripts: ['/assets/order.js', '/assets/kit.js'] } };
+  const SHEETS: Record<string, EntryStyleSheet> = {
+    orderMain: { sheet: '/assets/entry_orderMain-0.css', parts: ['/assets/order.css', '/assets/kit.css'] },
+    callMain: { sheet: '/assets/call.css', parts: [] },
+  };
 
   it('writes the styles before the boot script and asks for the modules at the end of the body', () => {
     const page = withEntryPreloads(
       '<head><script type="module" crossorigin src="/assets/index.js"></script></head><body><div id="app"></div></body>',
       TABLE,
+      SHEETS,
     );
     const at = (text: string) => page.indexOf(text);
-    expect(at('"/assets/order.css"')).toBeLessThan(at('<script type="module"'));
+    expect(at('"/assets/entry_orderMain-0.css"')).toBeLessThan(at('<script type="module"'));
     expect(at('"/assets/order.js"')).toBeGreaterThan(at('<div id="app"></div>'));
     expect(at('"/assets/order.js"')).toBeLessThan(at('</body>'));
-    expect(() => withEntryPreloads('<body></body>', TABLE)).toThrow('no boot script');
+    expect(() => withEntryPreloads('<body></body>', TABLE, SHEETS)).toThrow('no boot script');
+  });
+
+  // the test DOM fetches no style file: it must not report them as failed either
+  const settings = (window as unknown as { happyDOM: { settings: { handleDisabledFileLoadingAsSuccess: boolean } } }).happyDOM.settings;
+  beforeEach(() => {
+    settings.handleDisabledFileLoadingAsSuccess = true;
+  });
+  afterEach(() => {
+    settings.handleDisabledFileLoadingAsSuccess = false;
+    delete window.qkEntryStyles;
+  });
+
+  /** Runs the styles script as the parser would (document.write into the head). */
+  function runStylesScript(search: string): HTMLLinkElement[] {
+    document.head.innerHTML = '';
+    delete window.qkEntryStyles;
+    window.history.replaceState(null, '', `/index.html${search}`);
+    const write = document.write.bind(document);
+    document.write = (...markup: string[]) => document.head.insertAdjacentHTML('beforeend', markup.join(''));
+    try {
+      new Function(preloadStylesScript(SHEETS))();
+    } finally {
+      document.write = write;
+    }
+    return [...document.head.querySelectorAll('link')];
+  }
+
+  it.each([
+    ['?entry=orderMain', [['/assets/entry_orderMain-0.css', false], ['/assets/order.css', true], ['/assets/kit.css', true]]],
+    ['?entry=callMain', [['/assets/call.css', false]]],
+    ['?entry=nothing', []],
+    ['', []],
+  ])('for the address %j writes the style links (href, disabled) %j', (search, expected) => {
+    const links = runStylesScript(search);
+    expect(links.map((link) => [link.getAttribute('href'), link.hasAttribute('disabled')])).toEqual(expected);
+    for (const link of links) expect([link.rel, link.crossOrigin]).toEqual(['stylesheet', '']);
+    expect(window.qkEntryStyles !== undefined).toBe(expected.length > 0);
+  });
+
+  it('settles once the style file is in, and takes it out with the files it stands for when it fails, so that the loader fetches those', async () => {
+    runStylesScript('?entry=orderMain')[0].dispatchEvent(new Event('load'));
+    await expect(window.qkEntryStyles).resolves.toEqual([true]);
+    expect(document.head.querySelectorAll('link')).toHaveLength(3);
+    const links = runStylesScript('?entry=orderMain');
+    links[0].dispatchEvent(new Event('error'));
+    await expect(window.qkEntryStyles).resolves.toEqual([false]);
+    expect(document.head.querySelectorAll('link')).toHaveLength(0);
   });
 
   it.each([

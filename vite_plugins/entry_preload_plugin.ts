@@ -1,5 +1,8 @@
 // Build step: lets index.html start downloading the started feature's chunks and styles while
 // the boot script is still on its way, instead of after it has run.
+import { createHash } from 'node:crypto';
+import { writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
 
 /** Each entry point's root module, as src/vesko_module/entry_points.ts imports it. */
@@ -55,36 +58,81 @@ function listOf(table: Record<string, EntryFiles>, kind: keyof EntryFiles): stri
 }
 
 /**
- * The inline script put before the boot script: reads `?entry=` and writes that feature's
- * styles into the head. `window.qkEntryStyles` settles once they have loaded or failed (true or
- * false for each), so that the boot draws the feature only with its styles in place. Plain ES5,
- * as it runs before anything else; a page started later by a call of `window.orderMain()`
- * simply loads its feature when called.
+ * What index.html asks for before an entry point's first frame: its styles in one file
+ * (`sheet`), which stands for the feature's style files (`parts`, in the loader's order). Each
+ * request costs the main thread about as much as a small style file does to apply, so that the
+ * first frame waits for one request instead of up to seven. A feature with one style file asks
+ * for that file itself (`parts` empty).
  */
-export function preloadStylesScript(table: Record<string, EntryFiles>): string {
+export interface EntryStyleSheet {
+  sheet?: string;
+  parts: string[];
+}
+
+/** The style file of each entry point, and the files to write for them (name in the output, text). */
+export function entryStyleSheets(
+  table: Record<string, EntryFiles>,
+  textOf: (path: string) => string,
+  assetsPath: string,
+): { sheets: Record<string, EntryStyleSheet>; files: Map<string, string> } {
+  const sheets: Record<string, EntryStyleSheet> = {};
+  const files = new Map<string, string>();
+  for (const [entry, { styles }] of Object.entries(table)) {
+    if (styles.length < 2) {
+      sheets[entry] = { sheet: styles[0], parts: [] };
+      continue;
+    }
+    // in the loader's order, so that the cascade is the one the parts give
+    const text = styles.map((path) => textOf(path)).join('\n');
+    const name = `${assetsPath}entry_${entry}-${createHash('sha256').update(text).digest('hex').slice(0, 8)}.css`;
+    files.set(name, text);
+    sheets[entry] = { sheet: name, parts: styles };
+  }
+  return { sheets, files };
+}
+
+/**
+ * The inline script put before the boot script: reads `?entry=` and writes that feature's
+ * style file into the head. `window.qkEntryStyles` settles once it has loaded or failed (true or
+ * false), so that the boot draws the feature only with its styles in place. The files it stands
+ * for are written disabled: a disabled style link is never fetched, and the loader, finding
+ * them, does not fetch them either. Plain ES5, as it runs before anything else; a page started
+ * later by a call of `window.orderMain()` simply loads its feature when called.
+ */
+export function preloadStylesScript(sheets: Record<string, EntryStyleSheet>): string {
   return `(function () {
-  var files = ${listOf(table, 'styles')};
+  var files = ${JSON.stringify(sheets)};
   try {
     var entry = new URLSearchParams(location.search).get("entry");
     if (!entry || !Object.prototype.hasOwnProperty.call(files, entry)) return;
-    // written by the parser, so that they hold the paint until they are in (same request mode
-    // as the loader's own links, so that the browser reuses the downloads)
-    document.write(files[entry].map(function (href) {
-      return '<link rel="stylesheet" crossorigin href="' + href + '">';
+    var styles = files[entry];
+    var link = function (href, disabled) {
+      return '<link rel="stylesheet" crossorigin' + (disabled ? " disabled" : "") + ' href="' + href + '">';
+    };
+    // written by the parser, so that the style file holds the paint until it is in (same request
+    // mode as the loader's own links, so that the browser reuses the download)
+    document.write((styles.sheet ? link(styles.sheet, false) : "") + styles.parts.map(function (href) {
+      return link(href, true);
     }).join(""));
-    var styles = [];
+    var sheet = null;
+    var parts = [];
     var links = document.querySelectorAll('link[rel="stylesheet"]');
     for (var i = 0; i < links.length; i += 1) {
-      if (files[entry].indexOf(links[i].getAttribute("href")) < 0) continue;
-      styles.push(new Promise(function (link) {
-        return function (done) {
-          link.onload = function () { done(true); };
-          // a failed one is taken out again, so that the loader fetches it itself
-          link.onerror = function () { link.remove(); done(false); };
-        };
-      }(links[i])));
+      var href = links[i].getAttribute("href");
+      if (links[i].hasAttribute("disabled")) {
+        if (styles.parts.indexOf(href) >= 0) parts.push(links[i]);
+      } else if (href === styles.sheet) sheet = links[i];
     }
-    window.qkEntryStyles = Promise.all(styles);
+    window.qkEntryStyles = Promise.all(sheet ? [new Promise(function (done) {
+      sheet.onload = function () { done(true); };
+      // a failed one is taken out again, with the files it stands for, so that the loader
+      // fetches those itself
+      sheet.onerror = function () {
+        sheet.remove();
+        for (var j = 0; j < parts.length; j += 1) parts[j].remove();
+        done(false);
+      };
+    })] : []);
   } catch (e) {
     // without it the feature still loads, only later
   }
@@ -118,7 +166,7 @@ export function preloadModulesScript(table: Record<string, EntryFiles>): string 
 }
 
 /** index.html with the styles script before the boot script and the modules script at the end of the body. */
-export function withEntryPreloads(html: string, table: Record<string, EntryFiles>): string {
+export function withEntryPreloads(html: string, table: Record<string, EntryFiles>, sheets: Record<string, EntryStyleSheet>): string {
   // before the boot script and its stylesheet: an inline script after a stylesheet waits for it
   const at = html.indexOf('<script type="module"');
   if (at < 0) throw new Error('entry preload: index.html has no boot script');
@@ -126,7 +174,7 @@ export function withEntryPreloads(html: string, table: Record<string, EntryFiles
   if (end < at) throw new Error('entry preload: index.html has no body after the boot script');
   return (
     html.slice(0, at) +
-    `<script>\n${preloadStylesScript(table)}\n</script>\n    ` +
+    `<script>\n${preloadStylesScript(sheets)}\n</script>\n    ` +
     html.slice(at, end) +
     `  <script>\n${preloadModulesScript(table)}\n</script>\n  ` +
     html.slice(end)
@@ -135,18 +183,36 @@ export function withEntryPreloads(html: string, table: Record<string, EntryFiles
 
 export function entryPreloadPlugin(): Plugin {
   let base = '/';
+  let outDir = 'dist';
+  let assetsDir = 'assets';
+  /** The entry points' style files, written beside the build's own (they are not in its bundle). */
+  let files = new Map<string, string>();
   return {
     name: 'qk-entry-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      outDir = resolve(config.root, config.build.outDir);
+      assetsDir = config.build.assetsDir;
     },
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
-        if (!context.bundle) return html;
-        return withEntryPreloads(html, entryFiles(context.bundle, base));
+        const bundle = context.bundle;
+        if (!bundle) return html;
+        const table = entryFiles(bundle, base);
+        const textOf = (path: string): string => {
+          const asset = bundle[path.slice(base.length)];
+          if (asset?.type !== 'asset') throw new Error(`entry preload: no style file ${path}`);
+          return typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
+        };
+        const styles = entryStyleSheets(table, textOf, `${base}${assetsDir}/`);
+        files = new Map([...styles.files].map(([path, text]) => [path.slice(base.length), text]));
+        return withEntryPreloads(html, table, styles.sheets);
       },
+    },
+    writeBundle(options) {
+      for (const [name, text] of files) writeFileSync(join(options.dir ?? outDir, name), text);
     },
   };
 }

@@ -4,8 +4,9 @@ import { firstFrameScript, withFirstFrames } from './first_frame_plugin';
 const FRAMES = { orderMain: { html: '<header>订单$&amp;</header>', rootStyle: '--sw: calc(100vw / 2560);' } };
 
 /** Runs the page's first-frame script as index.html would, after the styles in `sheets`. */
-function runScript(search: string, { sheets = [true], styles = true, app = '<div id="app"></div>' } = {}): HTMLElement {
-  document.head.innerHTML = sheets.map(() => '<link rel="stylesheet">').join('');
+function runScript(search: string, { sheets = [true], disabled = 0, styles = true, app = '<div id="app"></div>' } = {}): HTMLElement {
+  // the disabled links a style file stands for are never loaded
+  document.head.innerHTML = sheets.map(() => '<link rel="stylesheet">').join('') + '<link rel="stylesheet" disabled>'.repeat(disabled);
   document.head.querySelectorAll('link').forEach((link, i) => Object.defineProperty(link, 'sheet', { value: sheets[i] ? {} : null }));
   document.body.innerHTML = app;
   window.history.replaceState(null, '', `/index.html${search}`);
@@ -22,14 +23,14 @@ afterEach(() => {
 
 describe("index.html's first frame", () => {
   it('draws the started feature with the screen scale and holds taps off', () => {
-    const app = runScript('?entry=orderMain', { sheets: [true, true] });
+    const app = runScript('?entry=orderMain', { sheets: [true, true], disabled: 2 });
     expect(app.innerHTML).toBe('<header>订单$&amp;</header>');
     expect(app.hasAttribute('data-qk-first-frame')).toBe(true);
     expect(app.style.pointerEvents).toBe('none');
     expect(document.documentElement.style.getPropertyValue('--sw')).toBe('calc(100vw / 2560)');
   });
 
-  it.each<[string, string, { sheets?: boolean[]; styles?: boolean; app?: string }]>([
+  it.each<[string, string, { sheets?: boolean[]; disabled?: number; styles?: boolean; app?: string }]>([
     ['a style failed to load (an unstyled frame is worse than none)', '?entry=orderMain', { sheets: [true, false] }],
     ['no entry point in the address', '', {}],
     ['an entry point without a frame', '?entry=nothing', {}],

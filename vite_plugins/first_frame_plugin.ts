@@ -49,8 +49,8 @@ export function firstFrameScript(frames: Record<string, FirstFrame>): string {
     var app = document.getElementById("app");
     if (!window.qkEntryStyles || !app || app.firstChild || !entry || !Object.prototype.hasOwnProperty.call(frames, entry)) return;
     var links = document.querySelectorAll('link[rel="stylesheet"]');
-    // an unstyled frame is worse than none
-    for (var i = 0; i < links.length; i += 1) if (!links[i].sheet) return;
+    // an unstyled frame is worse than none (a disabled one is never loaded: its rules came in another file)
+    for (var i = 0; i < links.length; i += 1) if (!links[i].sheet && !links[i].hasAttribute("disabled")) return;
     // the boot sets the same scale, and leaves one already there as it is
     document.documentElement.style.cssText += frames[entry].rootStyle;
     app.setAttribute("${FIRST_FRAME_ATTRIBUTE}", "");

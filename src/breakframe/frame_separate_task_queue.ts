@@ -77,8 +77,10 @@ export class FrameSeparateTaskQueue {
   }
 
   private async runTasks(): Promise<void> {
-    this.hasRequestedAnEventLoopCallback = false;
+    // the flag stays up while this pass waits for its frame: a task queued meanwhile must not
+    // start a second pass into the same frame (two cells in one frame)
     await this.clock.endOfNextFrame();
+    this.hasRequestedAnEventLoopCallback = false;
     if (this.handleEventLoopCallback()) this.ensureEventLoopCallback();
   }
 

@@ -123,4 +123,17 @@ describe('frame-split building', () => {
     // a task that threw has no result: its promise stays pending
     void failing;
   });
+
+  it('runs a task queued while a pass waits for its frame in the next frame, not the same one', async () => {
+    const ran: string[] = [];
+    void queue.scheduleTask(() => ran.push('x'), () => false);
+    await wait();
+    // the pass for "x" now waits for its frame
+    void queue.scheduleTask(() => ran.push('y'), () => false);
+    await wait();
+    await clock.frame();
+    expect(ran).toEqual(['x']);
+    await clock.frame();
+    expect(ran).toEqual(['x', 'y']);
+  });
 });

@@ -72,6 +72,12 @@ export class OrderShopLogic extends OrderBaseLogic {
   private tagsToken = 0;
   /** The network state the quick-date tags were built for. */
   private tagsOnline: boolean | undefined;
+  /** The tab's start-up host calls are out (see `initShopLogic`). */
+  private startedUp = false;
+  /** The list's first load was asked for ahead of its view, and waits for the start-up. */
+  private listAheadWanted = false;
+  /** The list's first load was asked for ahead of its view; its first showing loads nothing. */
+  private listLoadedAhead = false;
 
   constructor(lookupController: OrderControllerLookup) {
     super(lookupController);
@@ -99,9 +105,39 @@ export class OrderShopLogic extends OrderBaseLogic {
     registerHostMethod('getUnSettledOrder', (args) => this.onGetUnSettledOrder(args));
     registerHostMethod('refreshOrder', (args) => this.onRefreshOrder(args));
     this.reloadData();
-    const online = await this.dataManager.dealNetWorkBridge();
-    if (online) QKHostBridge.updateLocalOrderList();
-    this.reloadData();
+    try {
+      const online = await this.dataManager.dealNetWorkBridge();
+      if (online) QKHostBridge.updateLocalOrderList();
+      this.reloadData();
+    } finally {
+      this.startedUp = true;
+      if (this.listAheadWanted) this.startListAhead();
+    }
+  }
+
+  /**
+   * The page is about to show the list (its view comes with the tab's code, later): the list's
+   * first load starts as soon as the tab's start-up calls are out, not once the list view is drawn.
+   * May be called before the tab is started.
+   */
+  loadListAhead(): void {
+    this.listAheadWanted = true;
+    if (this.startedUp) this.startListAhead();
+  }
+
+  private startListAhead(): void {
+    this.listAheadWanted = false;
+    if (!this.model.refreshController.takeInitialRefresh()) return;
+    this.listLoadedAhead = true;
+    void this.onRefresh();
+  }
+
+  /** Whether a showing of the list view loads page 1: every one but a first that was loaded ahead. */
+  takeShowingRefresh(): boolean {
+    const ahead = this.listLoadedAhead;
+    this.listLoadedAhead = false;
+    if (!ahead) this.model.refreshController.takeInitialRefresh();
+    return !ahead;
   }
 
   /** Rebuilds the quick-date tags for the host's network state (four online, three offline). */

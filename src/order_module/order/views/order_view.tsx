@@ -1,5 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { memo } from 'preact/compat';
+import { useLayoutEffect } from 'react';
 import { useReady } from '../../../app_core/use_controller';
 import { QKOnUseView } from '../../../base_module/components/qk_on_use_view';
 import { loadOnUse } from '../../../dialog_module/load_on_use';
@@ -19,6 +20,8 @@ const bodyChunk = loadOnUse(() => import('./order_body'));
  */
 export const OrderView = memo(function OrderView({ controller }: { controller: OrderController }): ComponentChild {
   useReady(controller);
+  // the dine-in list is shown first: its first page is asked for without waiting for its view
+  useLayoutEffect(() => controller.shopLogic.loadListAhead(), [controller]);
   return (
     <div className={styles.root}>
       {QKScaffold.build(

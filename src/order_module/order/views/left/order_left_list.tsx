@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { memo } from 'preact/compat';
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useFind } from '../../../../app_core/use_controller';
 import { Direction, QKIconButton } from '../../../../base_module/components/qk_icon_button';
 import { QKImageView } from '../../../../base_module/components/qk_image_view';
@@ -158,18 +158,21 @@ export function OrderLeftList(): ComponentChild {
   const model = controller.orderModel;
   const logic = controller.shopLogic;
   const wantsRefresh = useRef(true);
+  // rows that came before the list was put in are drawn right after it, so that the totals
+  // footer still asks for its frame before them
+  const [putIn, setPutIn] = useState(false);
+  useLayoutEffect(() => setPutIn(true), []);
 
-  // each time the list is shown anew it loads page 1 once the tab is ready; asked as the list is
-  // put in, not after the page's first drawing has been laid out and painted
+  // each time the list is shown anew it loads page 1 once the tab is ready (the first time the
+  // tab has started that load itself); asked as the list is put in, not after it is painted
   useLayoutEffect(() => {
     if (wantsRefresh.current && logic.isInitialised) {
       wantsRefresh.current = false;
-      model.refreshController.takeInitialRefresh();
-      void logic.onRefresh();
+      if (logic.takeShowingRefresh()) void logic.onRefresh();
     }
   });
 
-  const rows = model.orderList;
+  const rows = putIn ? model.orderList : [];
   return (
     <div className={styles.panel}>
       <div className={styles.listArea}>
@@ -179,7 +182,7 @@ export function OrderLeftList(): ComponentChild {
           onRefresh={() => void logic.onRefresh()}
           onLoading={() => void logic.onLoading()}
         >
-          {rows.length === 0 ? (
+          {!putIn ? null : rows.length === 0 ? (
             <div className={styles.empty}>暂无数据！</div>
           ) : (
             <div role="listbox" aria-label="订单列表" className={styles.rows}>

@@ -1,4 +1,5 @@
 import type { ComponentChild } from 'preact';
+import { memo } from 'preact/compat';
 import { QKGroupListView, type IndexPath } from '../../../../base_module/components/qk_group_list_view';
 import { QKImageView } from '../../../../base_module/components/qk_image_view';
 import type { OrderController } from '../../logic/order_controller';
@@ -96,6 +97,11 @@ function getListView(sections: OrderMiddleModel[], kind: PaneKind): QKGroupListV
   });
 }
 
+/** The pane's rows, drawn again only for another detail's sections: a tap keeps them until its detail comes. */
+const PaneItems = memo(function PaneItems({ sections, kind }: { sections: OrderMiddleModel[]; kind: PaneKind }): ComponentChild {
+  return <>{groupListItems(getListView(sections, kind), styles.item)}</>;
+});
+
 function Pane(props: {
   kind: PaneKind;
   sections: OrderMiddleModel[];
@@ -106,7 +112,6 @@ function Pane(props: {
   /** The order whose detail the pane shows ("" for none). */
   detailId: string;
 }): ComponentChild {
-  const items = groupListItems(getListView(props.sections, props.kind), styles.item);
   return (
     <div className={styles.pane} data-testid={props.testId} data-detail-id={props.detailId}>
       <div className={styles.header}>
@@ -117,7 +122,9 @@ function Pane(props: {
         </span>
       </div>
       <div className={styles.divider} />
-      <div className={styles.scroll}>{items}</div>
+      <div className={styles.scroll}>
+        <PaneItems sections={props.sections} kind={props.kind} />
+      </div>
     </div>
   );
 }

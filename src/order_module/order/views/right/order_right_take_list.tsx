@@ -1,4 +1,5 @@
 import type { ComponentChild } from 'preact';
+import { memo } from 'preact/compat';
 import { QKGroupListView, type IndexPath } from '../../../../base_module/components/qk_group_list_view';
 import type { OrderController } from '../../logic/order_controller';
 import type { OrderRightMenuModel } from '../../models/order_right_menu_model';
@@ -49,6 +50,12 @@ function getGroupView(controller: OrderController, sections: OrderRightModel[]):
   });
 }
 
+/** The pane's rows, drawn again only for another detail's sections: a tap keeps them until its detail comes. */
+const TakePaneItems = memo(function TakePaneItems({ controller, sections }: { controller: OrderController; sections: OrderRightModel[] }): ComponentChild {
+  // keyed by section kind and row, so that the next order's pane keeps the rows both orders have
+  return <>{groupListItems(getGroupView(controller, sections), shared.item, rightItemKeys(sections))}</>;
+});
+
 function TakePane({
   controller,
   sections,
@@ -65,11 +72,11 @@ function TakePane({
   /** The order whose detail the pane shows ("" for none). */
   detailId: string;
 }): ComponentChild {
-  // keyed by section kind and row, so that the next order's pane keeps the rows both orders have
-  const items = groupListItems(getGroupView(controller, sections), shared.item, rightItemKeys(sections));
   return (
     <div className={shared.pane} data-testid={testId} data-detail-id={detailId}>
-      <div className={shared.scroll}>{items}</div>
+      <div className={shared.scroll}>
+        <TakePaneItems controller={controller} sections={sections} />
+      </div>
       {/* the action bar of the selected order is shown while its menu has a print list */}
       {menu.printList !== undefined && (
         <div className={shared.actionBar} data-testid="order-action-bar">

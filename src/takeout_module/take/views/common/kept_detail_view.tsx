@@ -9,13 +9,14 @@ import { useRef } from 'react';
  */
 export function KeptDetailView<M>(props: { model: M | null | undefined; loading: boolean; render: (model: M) => ComponentChild; empty: ComponentChild }): ComponentChild {
   const { model, loading, render, empty } = props;
-  const kept = useRef<M | null>(null);
-  if (model) kept.current = model;
+  const kept = useRef<{ view: ComponentChild } | null>(null);
+  // the hidden detail keeps the view last drawn, so that it is not drawn again while hidden
+  if (model) kept.current = { view: render(model) };
   else if (!loading) kept.current = null;
   const last = kept.current;
   return (
     <>
-      {last && <div style={{ display: model ? 'contents' : 'none' }}>{render(last)}</div>}
+      {last && <div style={{ display: model ? 'contents' : 'none' }}>{last.view}</div>}
       {!model && empty}
     </>
   );

@@ -1,4 +1,6 @@
 import type { ComponentChild } from 'preact';
+import { useCallback } from 'react';
+import type { OrderListData } from '../../models/self_take_list_models';
 import type { TakeController } from '../../take_controller';
 import { TakeBoardHeader, TakeOrderListArea } from '../common/take_board_parts';
 import { TakeFilterRow } from '../common/take_filter_row';
@@ -9,6 +11,8 @@ import frame from '../take_view.module.css';
 
 function SelfTakeLeftListView({ controller }: { controller: TakeController }): ComponentChild {
   const board = controller.selfOrderLogic;
+  // one handler for every row, so that a tap re-renders only the rows whose selection changed
+  const onTap = useCallback((order: OrderListData) => board.onClickCell(order), [board]);
   return (
     <TakeOrderListArea
       autoTaking={controller.selfSettingLogic.isAutoTake() && board.currentTab?.id === 1}
@@ -19,7 +23,7 @@ function SelfTakeLeftListView({ controller }: { controller: TakeController }): C
       emptyImage={{ width: 200, height: 200 }}
     >
       {board.orderList.map((order, index) => (
-        <SelfTakeOrderCell key={order.orderId ?? `row-${index}`} order={order} selected={order.isSelect === true} onTap={(o) => board.onClickCell(o)} />
+        <SelfTakeOrderCell key={order.orderId ?? `row-${index}`} order={order} selected={order.isSelect === true} onTap={onTap} />
       ))}
     </TakeOrderListArea>
   );
