@@ -31,15 +31,59 @@ export type QKDatePattern =
   | 'yyyyMMdd'
   | 'yyyyMMddHHmmss';
 
-/** Our tokens differ from dayjs only in year and day of month. */
-function toDayjsFormat(pattern: QKDatePattern): string {
-  return pattern.replace(/yyyy/g, 'YYYY').replace(/dd/g, 'DD');
+const TOKENS = /yyyy|MM|dd|HH|H|mm|ss/g;
+const pad = (value: number, width: number): string => String(value).padStart(width, '0');
+
+/**
+ * Every pattern is digits and fixed characters, so formatting and reading them is done here
+ * rather than through dayjs: its first call compiles a good deal of code on the way to a
+ * feature's first paint.
+ */
+function tokenText(date: Date, token: string): string {
+  switch (token) {
+    case 'yyyy':
+      return pad(date.getFullYear(), 4);
+    case 'MM':
+      return pad(date.getMonth() + 1, 2);
+    case 'dd':
+      return pad(date.getDate(), 2);
+    case 'HH':
+      return pad(date.getHours(), 2);
+    case 'H':
+      return String(date.getHours());
+    case 'mm':
+      return pad(date.getMinutes(), 2);
+    default:
+      return pad(date.getSeconds(), 2);
+  }
 }
 
 /** The date as text in the pattern; "" for an absent or invalid date. */
 export function formatDate(date: Date | null | undefined, pattern: QKDatePattern): string {
   if (!date || Number.isNaN(date.getTime())) return '';
-  return dayjs(date).format(toDayjsFormat(pattern));
+  return pattern.replace(TOKENS, (token) => tokenText(date, token));
+}
+
+const readers = new Map<QKDatePattern, { expression: RegExp; tokens: string[] }>();
+
+/** A pattern's reader: its fixed characters as they are, each token as its digits. */
+function readerOf(pattern: QKDatePattern): { expression: RegExp; tokens: string[] } {
+  let reader = readers.get(pattern);
+  if (!reader) {
+    const tokens: string[] = [];
+    let source = '';
+    let last = 0;
+    for (const match of pattern.matchAll(TOKENS)) {
+      source += pattern.slice(last, match.index).replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+      source += match[0] === 'yyyy' ? '(\\d{4})' : match[0] === 'H' ? '(\\d{1,2})' : '(\\d{2})';
+      tokens.push(match[0]);
+      last = match.index + match[0].length;
+    }
+    source += pattern.slice(last).replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+    reader = { expression: new RegExp(`^${source}$`), tokens };
+    readers.set(pattern, reader);
+  }
+  return reader;
 }
 
 /**
@@ -48,8 +92,20 @@ export function formatDate(date: Date | null | undefined, pattern: QKDatePattern
  */
 export function parseDate(text: string | null | undefined, pattern: QKDatePattern): Date | null {
   if (typeof text !== 'string' || text.trim() === '') return null;
-  const parsed = dayjs(text.trim(), toDayjsFormat(pattern), true);
-  return parsed.isValid() ? parsed.toDate() : null;
+  const trimmed = text.trim();
+  const { expression, tokens } = readerOf(pattern);
+  const match = expression.exec(trimmed);
+  if (!match) return null;
+  const read: Record<string, number> = {};
+  tokens.forEach((token, i) => {
+    read[token] = Number(match[i + 1]);
+  });
+  // as dayjs reads a pattern without a year, month or day: this year, this month, today
+  const now = new Date();
+  const day = read.dd ?? (read.yyyy === undefined && read.MM === undefined ? now.getDate() : 1);
+  const date = new Date(read.yyyy ?? now.getFullYear(), (read.MM ?? now.getMonth() + 1) - 1, day, read.HH ?? read.H ?? 0, read.mm ?? 0, read.ss ?? 0, 0);
+  // a day, hour or minute out of range rolls over: the text then reads differently
+  return formatDate(date, pattern) === trimmed ? date : null;
 }
 
 /** Re-writes a date text from one pattern into another; "" when it does not parse. */
