@@ -160,7 +160,11 @@ const OrderLeftFooter = memo(() => <FrameSeparateWidget index={-1} child={<Order
 function listState(controller: OrderController): unknown[] {
   const rows = controller.orderModel.orderList;
   const picked: unknown[] = [controller.shopLogic.isInitialised, rows, rows.length];
-  for (const row of rows) picked.push(row, rowSignature(row), row.isSelect);
+  // the fields of rowSignature, read as they are (no text built on every update)
+  for (const row of rows) {
+    picked.push(row, row.isSelect, row.isOpen, row.orderState, row.orderStateStr, row.refundFlag, row.orderTag, row.subOrderList);
+    for (const sub of row.subOrderList ?? []) picked.push(sub.isSelect);
+  }
   return picked;
 }
 
