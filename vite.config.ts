@@ -2,11 +2,12 @@ import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import { entryPreloadPlugin } from './vite_plugins/entry_preload_plugin.ts';
 import { firstFramePlugin } from './vite_plugins/first_frame_plugin.ts';
+import { shortClassNames } from './vite_plugins/short_class_names.ts';
 
 // POS terminals ship old web views; Chrome 87 is the oldest we support.
 const BUILD_TARGET = 'chrome87';
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   plugins: [preact({ devToolsEnabled: false, prefreshEnabled: false }), entryPreloadPlugin(), firstFramePlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   // The devhost and gallery pages are not build inputs, so name them for the dependency scan.
@@ -21,7 +22,13 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     rollupOptions: { input: { index: 'index.html' } },
   },
-  css: { modules: { localsConvention: 'camelCaseOnly' } },
+  css: {
+    modules: {
+      localsConvention: 'camelCaseOnly',
+      // readable names while developing, short ones in what the terminals load
+      ...(command === 'build' ? { generateScopedName: shortClassNames(import.meta.dirname) } : {}),
+    },
+  },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'devhost/**/*.test.{ts,tsx}', 'vite_plugins/**/*.test.ts', 'scripts/**/*.test.mjs'],
@@ -29,4 +36,4 @@ export default defineConfig({
     restoreMocks: true,
     testTimeout: 15000,
   },
-});
+}));
