@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
 import { ENTRY_POINTS } from '../src/vesko_module/entry_points';
-import { ENTRY_MODULES, entryFiles, entryStyleSheets, preloadModulesScript, preloadStylesScript, withEntryPreloads, type EntryStyleSheet } from './entry_preload_plugin';
+import { addCompileHints, COMPILE_HINT, ENTRY_MODULES, entryFiles, entryStyleSheets, preloadModulesScript, preloadStylesScript, withEntryPreloads, type EntryStyleSheet } from './entry_preload_plugin';
 
 function chunk(fileName: string, fields: Partial<Rollup.OutputChunk> & { css?: string[] }): Rollup.OutputChunk {
   const { css = [], ...rest } = fields;
@@ -29,6 +29,24 @@ describe('the entry preload table', () => {
     expect(table.orderMain).toEqual({ styles: ['/assets/orderMain.css', '/assets/shell.css'], scripts: ['/assets/orderMain.js', '/assets/shell.js'] });
     delete bundle['assets/callMain.js'];
     expect(() => entryFiles(bundle, '/')).toThrow('no chunk holds src/call_module/call_main.tsx (entry point callMain)');
+  });
+
+  it("puts the compile hint at the top of the features' first files only, once", () => {
+    const bundle: Rollup.OutputBundle = {};
+    const add = (c: Rollup.OutputChunk) => (bundle[c.fileName] = c);
+    add(chunk('assets/index.js', { isEntry: true, code: 'boot();' }));
+    add(chunk('assets/shell.js', { imports: ['assets/index.js'], code: 'shell();' }));
+    add(chunk('assets/later.js', { code: 'later();' }));
+    for (const [entry, module] of Object.entries(ENTRY_MODULES)) {
+      add(chunk(`assets/${entry}.js`, { facadeModuleId: `/repo/${module}`, imports: ['assets/index.js', 'assets/shell.js'], dynamicImports: ['assets/later.js'], code: `${entry}();` }));
+    }
+    addCompileHints(bundle, '/');
+    addCompileHints(bundle, '/');
+    const code = (name: string) => (bundle[name] as Rollup.OutputChunk).code;
+    expect(code('assets/orderMain.js')).toBe(`${COMPILE_HINT}orderMain();`);
+    expect(code('assets/shell.js')).toBe(`${COMPILE_HINT}shell();`);
+    expect(code('assets/index.js')).toBe('boot();');
+    expect(code('assets/later.js')).toBe('later();');
   });
 });
 

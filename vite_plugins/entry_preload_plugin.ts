@@ -181,6 +181,22 @@ export function withEntryPreloads(html: string, table: Record<string, EntryFiles
   );
 }
 
+/**
+ * V8's compile hint: a script that starts with it has all its functions compiled while it is
+ * streamed, off the main thread, instead of each on its first call. The feature's first files
+ * are the code of its first render, which otherwise spent about 40 % of that render (4x CPU
+ * throttling) compiling on the main thread. Engines that do not know the comment ignore it.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Puts the compile hint at the top of every entry point's first files. */
+export function addCompileHints(bundle: Rollup.OutputBundle, base: string): void {
+  const first = new Set(Object.values(entryFiles(bundle, base)).flatMap((files) => files.scripts));
+  for (const chunk of Object.values(bundle).filter(isChunk)) {
+    if (first.has(`${base}${chunk.fileName}`) && !chunk.code.startsWith(COMPILE_HINT)) chunk.code = COMPILE_HINT + chunk.code;
+  }
+}
+
 export function entryPreloadPlugin(): Plugin {
   let base = '/';
   let outDir = 'dist';
@@ -209,6 +225,12 @@ export function entryPreloadPlugin(): Plugin {
         const styles = entryStyleSheets(table, textOf, `${base}${assetsDir}/`);
         files = new Map([...styles.files].map(([path, text]) => [path.slice(base.length), text]));
         return withEntryPreloads(html, table, styles.sheets);
+      },
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        addCompileHints(bundle, base);
       },
     },
     writeBundle(options) {
