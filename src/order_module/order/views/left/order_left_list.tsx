@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { memo } from 'preact/compat';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useControllerSelect, useFeatureApp } from '../../../../app_core/use_controller';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useFind } from '../../../../app_core/use_controller';
 import { Direction, QKIconButton } from '../../../../base_module/components/qk_icon_button';
 import { QKImageView } from '../../../../base_module/components/qk_image_view';
 import { Logger } from '../../../../common_module/logger';
@@ -152,25 +152,9 @@ const OrderLeftCell = memo(
 /** The totals footer, built like the cells; it follows the controller by itself. */
 const OrderLeftFooter = memo(() => <FrameSeparateWidget index={-1} child={<OrderLeftBottomMenu />} />);
 
-/**
- * What the list draws: its rows, each row's content and selection, and whether the tab is ready
- * for the list's first load. Updates that change none of these (a row's detail arriving for the
- * panes) leave the list alone.
- */
-function listState(controller: OrderController): unknown[] {
-  const rows = controller.orderModel.orderList;
-  const picked: unknown[] = [controller.shopLogic.isInitialised, rows, rows.length];
-  // the fields of rowSignature, read as they are (no text built on every update)
-  for (const row of rows) {
-    picked.push(row, row.isSelect, row.isOpen, row.orderState, row.orderStateStr, row.refundFlag, row.orderTag, row.subOrderList);
-    for (const sub of row.subOrderList ?? []) picked.push(sub.isSelect);
-  }
-  return picked;
-}
-
 /** The dine-in order list with its totals footer. */
 export function OrderLeftList(): ComponentChild {
-  const controller = useControllerSelect(useFeatureApp().registry.find(OrderController), listState);
+  const controller = useFind(OrderController);
   const model = controller.orderModel;
   const logic = controller.shopLogic;
   const wantsRefresh = useRef(true);
@@ -188,8 +172,6 @@ export function OrderLeftList(): ComponentChild {
     }
   });
 
-  const onRefresh = useCallback(() => void logic.onRefresh(), [logic]);
-  const onLoading = useCallback(() => void logic.onLoading(), [logic]);
   const rows = putIn ? model.orderList : [];
   return (
     <div className={styles.panel}>
@@ -197,8 +179,8 @@ export function OrderLeftList(): ComponentChild {
         <OrderPullRefresh
           controller={model.refreshController}
           scrollController={model.scrollController}
-          onRefresh={onRefresh}
-          onLoading={onLoading}
+          onRefresh={() => void logic.onRefresh()}
+          onLoading={() => void logic.onLoading()}
         >
           {!putIn ? null : rows.length === 0 ? (
             <div className={styles.empty}>暂无数据！</div>
