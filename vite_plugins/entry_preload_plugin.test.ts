@@ -31,10 +31,11 @@ describe('the entry preload table', () => {
     expect(() => entryFiles(bundle, '/')).toThrow('no chunk holds src/call_module/call_main.tsx (entry point callMain)');
   });
 
-  it("puts the compile hint at the top of the features' first files only, once", () => {
+  it("puts the compile hint at the top of the boot's and the features' first files only, once", () => {
     const bundle: Rollup.OutputBundle = {};
     const add = (c: Rollup.OutputChunk) => (bundle[c.fileName] = c);
-    add(chunk('assets/index.js', { isEntry: true, code: 'boot();' }));
+    add(chunk('assets/index.js', { isEntry: true, imports: ['assets/runtime.js'], code: 'boot();' }));
+    add(chunk('assets/runtime.js', { code: 'runtime();' }));
     add(chunk('assets/shell.js', { imports: ['assets/index.js'], code: 'shell();' }));
     add(chunk('assets/later.js', { code: 'later();' }));
     for (const [entry, module] of Object.entries(ENTRY_MODULES)) {
@@ -45,7 +46,8 @@ describe('the entry preload table', () => {
     const code = (name: string) => (bundle[name] as Rollup.OutputChunk).code;
     expect(code('assets/orderMain.js')).toBe(`${COMPILE_HINT}orderMain();`);
     expect(code('assets/shell.js')).toBe(`${COMPILE_HINT}shell();`);
-    expect(code('assets/index.js')).toBe('boot();');
+    expect(code('assets/index.js')).toBe(`${COMPILE_HINT}boot();`);
+    expect(code('assets/runtime.js')).toBe(`${COMPILE_HINT}runtime();`);
     expect(code('assets/later.js')).toBe('later();');
   });
 });

@@ -183,17 +183,26 @@ export function withEntryPreloads(html: string, table: Record<string, EntryFiles
 
 /**
  * V8's compile hint: a script that starts with it has all its functions compiled while it is
- * streamed, off the main thread, instead of each on its first call. The feature's first files
- * are the code of its first render, which otherwise spent about 40 % of that render (4x CPU
- * throttling) compiling on the main thread. Engines that do not know the comment ignore it.
+ * streamed, off the main thread, instead of each on its first call. The boot (with the UI
+ * runtime) and the feature's first files are the code of the feature's first render, which
+ * otherwise spent about 40 % of that render (4x CPU throttling) compiling on the main thread.
+ * Engines that do not know the comment ignore it.
  */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** Puts the compile hint at the top of every entry point's first files. */
+/** Puts the compile hint at the top of the boot's files and every entry point's first files. */
 export function addCompileHints(bundle: Rollup.OutputBundle, base: string): void {
-  const first = new Set(Object.values(entryFiles(bundle, base)).flatMap((files) => files.scripts));
-  for (const chunk of Object.values(bundle).filter(isChunk)) {
-    if (first.has(`${base}${chunk.fileName}`) && !chunk.code.startsWith(COMPILE_HINT)) chunk.code = COMPILE_HINT + chunk.code;
+  const chunks = Object.values(bundle).filter(isChunk);
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const hinted = new Set(Object.values(entryFiles(bundle, base)).flatMap((files) => files.scripts.map((path) => path.slice(base.length))));
+  const visit = (chunk: Chunk | undefined): void => {
+    if (!chunk || hinted.has(chunk.fileName)) return;
+    hinted.add(chunk.fileName);
+    for (const name of chunk.imports) visit(byName.get(name));
+  };
+  for (const chunk of chunks) if (chunk.isEntry) visit(chunk);
+  for (const chunk of chunks) {
+    if (hinted.has(chunk.fileName) && !chunk.code.startsWith(COMPILE_HINT)) chunk.code = COMPILE_HINT + chunk.code;
   }
 }
 
