@@ -1,17 +1,11 @@
 // Date texts of the dine-in filters: the page keeps "yyyy/MM/dd", requests send "yyyy-MM-dd".
-import { isAfter, isBefore, parseDate, startOfDay } from '../../../base_module/utils/qk_date';
+import { formatDate, isAfter, isBefore, parseDate, reformatDate, startOfDay } from '../../../base_module/utils/qk_date';
 
 const DAY_SECONDS = 86400;
 
-const pad2 = (n: number): string => String(n).padStart(2, '0');
-
-// written out by hand: these run on the way to the list's first request, where the date
-// library's formatting and strict parsing cost more than the request's own building
-
 /** The local day `seconds` before `now`, as "yyyy/MM/dd". */
 export function dayBefore(seconds: number, now: Date = new Date()): string {
-  const day = new Date(now.getTime() - seconds * 1000);
-  return `${String(day.getFullYear()).padStart(4, '0')}/${pad2(day.getMonth() + 1)}/${pad2(day.getDate())}`;
+  return formatDate(new Date(now.getTime() - seconds * 1000), 'yyyy/MM/dd');
 }
 
 /** Today as "yyyy/MM/dd". */
@@ -21,13 +15,7 @@ export function today(now: Date = new Date()): string {
 
 /** "2024/03/05" -> "2024-03-05"; a text that is no such date gives "". */
 export function toRequestDate(day: string): string {
-  const match = /^(\d{4})\/(\d{2})\/(\d{2})$/.exec(typeof day === 'string' ? day.trim() : '');
-  if (!match) return '';
-  const [, year, month, date] = match;
-  const check = new Date(Number(year), Number(month) - 1, Number(date));
-  // a day that does not exist (2024/02/30) rolls over into the next month
-  if (check.getFullYear() !== Number(year) || check.getMonth() !== Number(month) - 1 || check.getDate() !== Number(date)) return '';
-  return `${year}-${month}-${date}`;
+  return reformatDate(day, 'yyyy/MM/dd', 'yyyy-MM-dd');
 }
 
 /** Start and end of a quick-date tag, as "yyyy/MM/dd"; undefined for an unknown label. */
