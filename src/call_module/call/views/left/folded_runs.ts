@@ -62,26 +62,18 @@ export class FoldedRuns {
     this.checkedAt = at;
     const base = list.getBoundingClientRect().top;
     // the runs lie in order: a few reads find where each band begins and ends
-    const firstEndingBelow = (y: number): number => {
+    const firstRun = (past: (rect: DOMRect) => boolean): number => {
       let lo = 0;
       let hi = runs.length;
       while (lo < hi) {
         const mid = (lo + hi) >> 1;
-        if (runs[mid].getBoundingClientRect().bottom - base > y) hi = mid;
+        if (past(runs[mid].getBoundingClientRect())) hi = mid;
         else lo = mid + 1;
       }
       return lo;
     };
-    const firstStartingFrom = (y: number): number => {
-      let lo = 0;
-      let hi = runs.length;
-      while (lo < hi) {
-        const mid = (lo + hi) >> 1;
-        if (runs[mid].getBoundingClientRect().top - base >= y) hi = mid;
-        else lo = mid + 1;
-      }
-      return lo;
-    };
+    const firstEndingBelow = (y: number): number => firstRun((rect) => rect.bottom - base > y);
+    const firstStartingFrom = (y: number): number => firstRun((rect) => rect.top - base >= y);
     const near = { from: firstEndingBelow(-NEAR_SCREENS * view), to: firstStartingFrom(view + NEAR_SCREENS * view) };
     const far = { from: firstEndingBelow(-FAR_SCREENS * view), to: firstStartingFrom(view + FAR_SCREENS * view) };
     // every layout read first, then the writes: a fold or unfold keeps each run's height and place
