@@ -23,7 +23,7 @@ export function chromiumPath() {
   throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
 }
 
-export async function createBenchContext({ site, built, fakeServerUrl, runs, entryRuns = runs, traceRuns = 3 }) {
+export async function createBenchContext({ site, built, fakeServerUrl, runs, entryRuns = runs, traceRuns = 3, heapRuns = Math.min(runs, 3) }) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: FLAGS });
   const appConfig = { baseUrl: fakeServerUrl, token: 'bench-token-0001', 'syj-version': '12', env: '1' };
 
@@ -127,6 +127,8 @@ export async function createBenchContext({ site, built, fakeServerUrl, runs, ent
     runs,
     entryRuns,
     traceRuns,
+    /** Runs of the heap-over-a-shift measurements (0 leaves them out, as bench/ab.mjs does by default). */
+    heapRuns,
     appConfig,
     openPage,
     firstPaint,

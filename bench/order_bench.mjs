@@ -350,7 +350,7 @@ async function refreshHeapRun(ctx) {
 }
 
 async function refreshHeap(ctx) {
-  const runs = Math.min(ctx.runs, 3);
+  const runs = ctx.heapRuns ?? Math.min(ctx.runs, 3);
   const readings = [];
   for (let run = 0; run < runs; run += 1) readings.push(await refreshHeapRun(ctx));
   return { runs, readings };
@@ -360,6 +360,7 @@ const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
 
 /** The heap at each reading (last run), and the drift from the request log full to the last, median of the runs. */
 export function heapFigures({ readings }, readingTicks = HEAP_READINGS, label = 'heap after refresh') {
+  if (readings.length === 0) return [{ label, value: 'not measured (no heap runs)' }];
   const last = readings[readings.length - 1];
   const driftOf = (key) => median(readings.map((r) => (r[r.length - 1][key] - r[0][key]) / r[0][key]));
   const percent = (value) => `${value >= 0 ? '+' : ''}${(value * 100).toFixed(2)} %`;

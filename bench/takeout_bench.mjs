@@ -247,7 +247,7 @@ async function detailTaps(ctx) {
 /** The heap and paging figures of one board: the heap over min(runs, 3) runs, the paging over `ctx.runs`. */
 async function boardFigures(ctx, board) {
   const readings = [];
-  const heapRuns = Math.min(ctx.runs, 3);
+  const heapRuns = ctx.heapRuns ?? Math.min(ctx.runs, 3);
   for (let run = 0; run < heapRuns; run += 1) readings.push(await refreshTicks(ctx, board));
   const firsts = [];
   const tenths = [];
