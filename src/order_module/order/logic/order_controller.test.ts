@@ -64,6 +64,18 @@ describe('order centre controller', () => {
     await vi.waitFor(() => expect(server.received.some((r) => r.path === 'cashier/trans/outer/orderList')).toBe(true));
   });
 
+  it('makes the start-up calls once the configuration is answered, without waiting for the first paint, and only once', async () => {
+    config = { baseUrl: server.url, token: 't' };
+    const page = new OrderController();
+    page.onInit();
+    expect(host.calls.map((c) => c.method)).toEqual(['getAppConfig']);
+    await vi.waitFor(() => expect(host.callsOf('updateLocalOrderList')).toHaveLength(1));
+    page.markReady();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(host.calls.map((c) => c.method)).toEqual(['getAppConfig', 'getShopId', 'isNetworkAvailable', 'isNetworkAvailable', 'updateLocalOrderList']);
+    page.dispose();
+  });
+
   it('switches tabs and rebuilds', () => {
     const page = new OrderController();
     const listener = vi.fn();
