@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeServer, type FakeServer } from '../../../../devhost/server/fake_server';
 import { orderDomain } from '../../../../devhost/server/domains/order_domain';
 import { FakeHostTransport } from '../../../bridge_module/fake_host_transport';
@@ -33,6 +33,15 @@ beforeEach(() => {
   });
   HostBridge.replaceInstance(host);
   for (const method of ['log', 'debug', 'info', 'error', 'warn'] as const) vi.spyOn(console, method).mockImplementation(() => undefined);
+});
+
+// work a test started but did not wait for (a list load) must not reach the next test's host
+afterEach(async () => {
+  let seen = -1;
+  while (seen !== server.received.length + host.calls.length) {
+    seen = server.received.length + host.calls.length;
+    await new Promise((resolve) => setTimeout(resolve, 40));
+  }
 });
 
 describe('order centre controller', () => {
