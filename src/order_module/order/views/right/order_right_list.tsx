@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { useMemo } from 'react';
 import { useFind } from '../../../../app_core/use_controller';
-import { IndexPathType, QKGroupListView, type IndexPath } from '../../../../base_module/components/qk_group_list_view';
+import { IndexPathType, type IndexPath } from '../../../../base_module/components/qk_group_list_view';
 import { writeClipboard } from '../../../../base_module/utils/qk_clipboard';
 import { Logger } from '../../../../common_module/logger';
 import { DialogManager } from '../../../../dialog_module/dialog_manager';
@@ -9,7 +9,6 @@ import { OrderController } from '../../logic/order_controller';
 import { OrderBottomMenu } from '../actions/order_bottom_menu';
 import type { OrderModel } from '../../models/order_model';
 import type { OrderRightModel, RightList } from '../../models/order_right_model';
-import { groupListItems } from '../common/group_list_items';
 import { argbToCss } from '../order_colors';
 import { InfoLogRow, InfoSectionHeader, MID_GREY } from './info_section_parts';
 import styles from './order_right_list.module.css';
@@ -31,49 +30,63 @@ export function onRowAction(controller: OrderController, row: RightList): void {
   }
 }
 
-function getGroupView(controller: OrderController, model: OrderModel): QKGroupListView {
-  const sections = model.rightList;
-  return new QKGroupListView({
-    sectionCount: sections.length,
-    rowCountOf: (section) => sections[section].rightList?.length ?? 0,
-    sectionHeaderBuilder: (section) => {
-      const data = sections[section];
-      if (data.hiddenHeader === true) return <div className={styles.noHeader} />;
-      return <InfoSectionHeader header={data.rightSectionData} />;
-    },
-    rowBuilder: (path: IndexPath) => {
-      const section = sections[path.section];
-      const row = section.rightList?.[path.row];
-      if (!row) return null;
-      if (section.sectionType === 'order_log') return <InfoLogRow row={row} />;
-      const labelColour = { color: argbToCss(row.leftColor ?? MID_GREY) };
-      return (
-        <div className={styles.row} data-testid="info-row">
-          <span className={styles.label} style={labelColour}>
-            {row.leftValue}
+/**
+ * One row of the pane (an element, not a component of its own). A plain row without a note has
+ * no note box: its value is pushed to the right end by its own margin, and the label keeps the
+ * second gap a note would have left.
+ */
+function infoRow(key: string, controller: OrderController, row: RightList): ComponentChild {
+  const labelColour = { color: argbToCss(row.leftColor ?? MID_GREY) };
+  const note = row.leftDesc ?? '';
+  const plain = row.actionText === undefined;
+  const noNote = plain && note === '';
+  return (
+    <div key={key} className={styles.row} data-testid="info-row">
+      <span className={noNote ? `${styles.label} ${styles.labelEnd}` : styles.label} style={labelColour}>
+        {row.leftValue}
+      </span>
+      {!noNote && <span className={styles.note}>{note}</span>}
+      {plain ? (
+        <span className={noNote ? `${styles.value} ${styles.dark} ${styles.valueEnd}` : `${styles.value} ${styles.dark}`}>{row.rightValue}</span>
+      ) : (
+        <span className={`${styles.valueWide} ${styles.dark}`}>
+          {row.rightValue}
+          {'    '}
+          <span className={styles.action} role="button" tabIndex={0} onClick={() => onRowAction(controller, row)}>
+            {row.actionText}
           </span>
-          <span className={styles.note}>{row.leftDesc ?? ''}</span>
-          {row.actionText === undefined ? (
-            <span className={`${styles.value} ${styles.dark}`}>{row.rightValue}</span>
-          ) : (
-            <span className={`${styles.valueWide} ${styles.dark}`}>
-              {row.rightValue}
-              {'    '}
-              <span
-                className={styles.action}
-                role="button"
-                tabIndex={0}
-                onClick={() => onRowAction(controller, row)}
-              >
-                {row.actionText}
-              </span>
-            </span>
-          )}
-        </div>
+        </span>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The pane's headers and rows in order, each keyed as `rightItemKeys` keys them, without a box
+ * around each: the pane sets their text size itself, so a new order has fewer boxes to compare
+ * and lay out.
+ */
+function paneItems(controller: OrderController, sections: readonly OrderRightModel[]): ComponentChild[] {
+  if (sections.length === 0) return [<div key="#0" className={styles.empty}>暂无数据！</div>];
+  const names = sectionNames(sections);
+  const items: ComponentChild[] = [];
+  sections.forEach((section, s) => {
+    const name = names[s];
+    items.push(
+      section.hiddenHeader === true ? (
+        <div key={`${name}:h`} className={styles.noHeader} />
+      ) : (
+        <InfoSectionHeader key={`${name}:h`} header={section.rightSectionData} />
+      ),
+    );
+    (section.rightList ?? []).forEach((row, r) => {
+      const key = `${name}:${r}`;
+      items.push(
+        section.sectionType === 'order_log' ? <InfoLogRow key={key} row={row} /> : infoRow(key, controller, row),
       );
-    },
-    emptyPlaceholderBuilder: () => <div className={styles.empty}>暂无数据！</div>,
+    });
   });
+  return items;
 }
 
 /** What is known about the selected dine-in order, with its action bar below. */
@@ -93,13 +106,7 @@ export function OrderRightList(): ComponentChild {
  * orders have in common keep their boxes when a section before them differs in length.
  */
 export function rightItemKeys(sections: readonly OrderRightModel[]): (path: IndexPath | null, index: number) => string {
-  const seen = new Map<string, number>();
-  const names = sections.map((section) => {
-    const kind = section.sectionType ?? '';
-    const n = seen.get(kind) ?? 0;
-    seen.set(kind, n + 1);
-    return `${kind}${n}`;
-  });
+  const names = sectionNames(sections);
   return (path, index) => {
     if (path?.type === IndexPathType.sectionHeader) return `${names[path.section]}:h`;
     if (path?.type === IndexPathType.row) return `${names[path.section]}:${path.row}`;
@@ -107,11 +114,21 @@ export function rightItemKeys(sections: readonly OrderRightModel[]): (path: Inde
   };
 }
 
+/** Each section's name in the keys: its kind and how many of that kind came before it ("order_info1"). */
+function sectionNames(sections: readonly OrderRightModel[]): string[] {
+  const seen = new Map<string, number>();
+  return sections.map((section) => {
+    const kind = section.sectionType ?? '';
+    const n = seen.get(kind) ?? 0;
+    seen.set(kind, n + 1);
+    return `${kind}${n}`;
+  });
+}
+
 function RightPane({ controller, model }: { controller: OrderController; model: OrderModel }): ComponentChild {
-  const items = groupListItems(getGroupView(controller, model), styles.item, rightItemKeys(model.rightList));
   return (
     <div className={styles.pane} data-testid="order-right" data-detail-id={model.detailData.id ?? ''}>
-      <div className={styles.scroll}>{items}</div>
+      <div className={`${styles.scroll} ${styles.items}`}>{paneItems(controller, model.rightList)}</div>
       {/* the action bar of the selected order is shown here while its menu has a print list */}
       {model.menuModel.printList !== undefined && (
         <div className={styles.actionBar} data-testid="order-action-bar">
