@@ -47,11 +47,13 @@ export class RequestLogInterceptor implements HttpInterceptor {
     const entry = this.pool.logMap.get(String(exchange.id));
     if (!entry || !entry.resOptions) return;
     const req = entry.reqOptions;
+    const res = entry.resOptions;
+    // the entry's own records, which nothing changes: the lines read the same when written later
     logV(`${PREFIX}url: ${req.url}`);
     logV(`${PREFIX}method: ${req.method}`);
-    logV(`${PREFIX}params: ${toJson(req.params)}`);
+    logV(() => `${PREFIX}params: ${toJson(req.params)}`);
     logV(`${PREFIX}requestTime: ${getTimeStr1(req.requestTime)}`);
-    logV(`${PREFIX}response: ${toJson(entry.resOptions.data)}`);
+    logV(() => `${PREFIX}response: ${toJson(res.data)}`);
   }
 }
 
