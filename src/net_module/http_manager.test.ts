@@ -326,6 +326,18 @@ describe('request log while requests run', () => {
     expect(logged().some((line) => line.startsWith('\nREQUEST: \nGET: '))).toBe(true);
   });
 
+  it('records and prints the answer as it came, whatever its caller does to it after', async () => {
+    const asCame = { code: 0, data: { list: [{ id: 'o-1', amount: 100 }] } };
+    fault({ path: 'debug/echo', fault: { kind: 'json', value: asCame }, times: 1 });
+    const answer = (await http().post('debug/echo', { a: 1 })) as { code: number; added?: number[]; data: { list: { amount: number }[] } };
+    answer.code = 99;
+    answer.added = [1];
+    answer.data.list[0].amount = 1;
+    const pool = LogPoolManager.getInstance();
+    expect(pool.logMap.get(pool.keys[0])?.resOptions?.data).toEqual(asCame);
+    expect(logged()).toContain(`[网络日志] response: ${JSON.stringify(asCame, null, 2)}`);
+  });
+
   it('prints each request and a summary of each answer', async () => {
     await http().post('debug/echo', { a: 1 });
     expect(logged()).toContain(
