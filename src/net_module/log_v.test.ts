@@ -6,17 +6,16 @@ interface Deadline {
   timeRemaining(): number;
 }
 
-/** A page whose idle moments the test hands out: each gives room for `lines` lines. */
-function idlePage(): { idle(lines: number): void; written: string[] } {
+/** A page whose idle moments the test hands out. */
+function idlePage(): { idle(ms: number, didTimeout?: boolean): void; written: string[] } {
   const callbacks: ((deadline: Deadline) => void)[] = [];
   vi.stubGlobal('requestIdleCallback', (callback: (deadline: Deadline) => void) => callbacks.push(callback));
   const written: string[] = [];
   vi.spyOn(console, 'log').mockImplementation((text: string) => written.push(text));
   return {
     written,
-    idle(lines) {
-      let left = lines;
-      callbacks.shift()?.({ didTimeout: false, timeRemaining: () => (--left > 0 ? 5 : 0) });
+    idle(ms, didTimeout = false) {
+      callbacks.shift()?.({ didTimeout, timeRemaining: () => ms });
     },
   };
 }
@@ -26,25 +25,26 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-it('writes the lines in their order once the page is idle, making a made line only then', () => {
+it('writes the lines in their order once no frame waits, making a made line only then', () => {
   const page = idlePage();
   const make = vi.fn(() => 'second');
   logV('first');
   logV(make);
   logV('third');
+  // idle between two frames: not yet
+  page.idle(8);
   expect(page.written).toEqual([]);
   expect(make).not.toHaveBeenCalled();
-  page.idle(10);
+  page.idle(50);
   expect(page.written).toEqual(['first', 'second', 'third']);
 });
 
-it('a page that is never idle for long still gets every line, one a moment, in order', () => {
+it('a page that is never idle for long gets its lines when they are overdue, in order', () => {
   const page = idlePage();
-  for (const line of ['a', 'b', 'c']) logV(line);
-  page.idle(0);
-  expect(page.written).toEqual(['a']);
-  logV('d');
-  page.idle(0);
-  page.idle(2);
-  expect(page.written).toEqual(['a', 'b', 'c', 'd']);
+  logV('a');
+  logV('b');
+  page.idle(3);
+  logV('c');
+  page.idle(0, true);
+  expect(page.written).toEqual(['a', 'b', 'c']);
 });
