@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeServer, type FakeServer } from '../../../../devhost/server/fake_server';
 import { orderDomain } from '../../../../devhost/server/domains/order_domain';
 import { FakeHostTransport } from '../../../bridge_module/fake_host_transport';
@@ -35,6 +35,15 @@ beforeEach(() => {
   for (const method of ['log', 'debug', 'info', 'error', 'warn'] as const) vi.spyOn(console, method).mockImplementation(() => undefined);
 });
 
+// work a test started but did not wait for (a list load) must not reach the next test's host
+afterEach(async () => {
+  let seen = -1;
+  while (seen !== server.received.length + host.calls.length) {
+    seen = server.received.length + host.calls.length;
+    await new Promise((resolve) => setTimeout(resolve, 40));
+  }
+});
+
 describe('order centre controller', () => {
   it.each<[Record<string, string>, boolean]>([
     [{}, false],
@@ -62,6 +71,18 @@ describe('order centre controller', () => {
     expect(await host.callScreen('getUnSettledOrder', null)).toMatchObject({ result: null });
     await vi.waitFor(() => expect(page.shopId).toBe('shop-9'));
     await vi.waitFor(() => expect(server.received.some((r) => r.path === 'cashier/trans/outer/orderList')).toBe(true));
+  });
+
+  it('makes the start-up calls once the configuration is answered, without waiting for the first paint, and only once', async () => {
+    config = { baseUrl: server.url, token: 't' };
+    const page = new OrderController();
+    page.onInit();
+    expect(host.calls.map((c) => c.method)).toEqual(['getAppConfig']);
+    await vi.waitFor(() => expect(host.callsOf('updateLocalOrderList')).toHaveLength(1));
+    page.markReady();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(host.calls.map((c) => c.method)).toEqual(['getAppConfig', 'getShopId', 'isNetworkAvailable', 'isNetworkAvailable', 'updateLocalOrderList']);
+    page.dispose();
   });
 
   it('switches tabs and rebuilds', () => {

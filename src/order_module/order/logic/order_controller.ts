@@ -17,6 +17,7 @@ export class OrderController extends QKController {
   readonly selfLogic: OrderSelfLogic;
   /** The host's configuration names a test environment: the request-log button is shown. */
   isTest = false;
+  private startedUp = false;
 
   constructor() {
     super();
@@ -29,12 +30,22 @@ export class OrderController extends QKController {
 
   override onInit(): void {
     super.onInit();
-    // the page is built while the configuration is still being read
-    void this.dealHostBridge();
+    // the page is built while the configuration is still being read; the start-up calls follow
+    // its answer (or its failure, which still reaches the error report) without waiting for the
+    // first paint, so that the list request goes out while the tab's code is on its way
+    void this.dealHostBridge().finally(() => this.startUp());
   }
 
   override onReady(): void {
     super.onReady();
+    // a host that has not answered the configuration by the first paint does not hold the start
+    this.startUp();
+  }
+
+  /** The start-up calls, once: after the configuration's answer or the first paint, whichever comes first. */
+  private startUp(): void {
+    if (this.startedUp || this.isClosed) return;
+    this.startedUp = true;
     // the first list request follows right after: fetch the HTTP client's code now (a failure is shown by that request)
     httpClient().catch(() => undefined);
     void this.getShopId();

@@ -152,7 +152,10 @@ export class OrderSelfLogic extends OrderTakeTabLogic<OrderListData, SelfTakeOrd
     const fresh = resp?.list?.[0];
     if (!fresh) return;
     const loaded = this.orderRows.find((row) => row.orderId === fresh.orderId);
-    if (loaded) loaded.refundFlag = fresh.refundFlag;
+    if (loaded) {
+      loaded.refundFlag = fresh.refundFlag;
+      this.rowsRevision += 1;
+    }
     if (this.currentOrder !== target) {
       this.reloadData();
       return;

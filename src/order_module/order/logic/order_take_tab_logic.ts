@@ -51,6 +51,11 @@ export abstract class OrderTakeTabLogic<Row extends TakeRow, Resp, Detail> exten
   quickDateTags: TagModel[] = [];
   readonly searchController = new QKTextEditingController();
   orderRows: Row[] = [];
+  /**
+   * Bumped whenever a shown row is changed in place: the list follows the rows by identity, their
+   * number and the selected row, and redraws for nothing else.
+   */
+  rowsRevision = 0;
   currentOrder?: Row;
   listResp?: Resp;
   detailResp?: Detail;

@@ -1,5 +1,4 @@
 import type { ComponentChild } from 'preact';
-import { useController } from '../../../app_core/use_controller';
 import type { OrderController } from '../logic/order_controller';
 import { OrderLeftTakeSelfList } from './left/order_left_take_list';
 import { OrderMiddleTakeSelfList } from './middle/order_middle_take_list';
@@ -9,14 +8,14 @@ import { OrderTopTakeSelfFilter } from './top/order_top_take_filter';
 
 /** The self-run delivery and pickup tab: filter bar, then list, dish pane and information pane. */
 export function OrderTakeSelfView({ controller }: { controller: OrderController }): ComponentChild {
-  // the tab's panes draw from the controller as a whole: every update redraws the tab
-  useController(controller);
+  // drawn once: each part follows the controller for what it shows, so a tap redraws only the
+  // rows and panes it changes
   return (
     <OrderTakeTabLayout
       testId="order-take-self-view"
       scroll={controller.selfLogic.scrollController}
       filter={<OrderTopTakeSelfFilter controller={controller} />}
-      list={<OrderLeftTakeSelfList />}
+      list={<OrderLeftTakeSelfList controller={controller} />}
       middle={<OrderMiddleTakeSelfList controller={controller} />}
       info={<OrderRightTakeSelfList controller={controller} />}
     />

@@ -1,5 +1,4 @@
 import type { ComponentChild } from 'preact';
-import { useController } from '../../../app_core/use_controller';
 import type { OrderController } from '../logic/order_controller';
 import { OrderLeftTakeList } from './left/order_left_take_list';
 import { OrderMiddleTakeList } from './middle/order_middle_take_list';
@@ -9,14 +8,14 @@ import { OrderTopTakeFilter } from './top/order_top_take_filter';
 
 /** The delivery-platform tab: filter bar, then list, dish pane and information pane. */
 export function OrderTakeView({ controller }: { controller: OrderController }): ComponentChild {
-  // the tab's panes draw from the controller as a whole: every update redraws the tab
-  useController(controller);
+  // drawn once: each part follows the controller for what it shows, so a tap redraws only the
+  // rows and panes it changes
   return (
     <OrderTakeTabLayout
       testId="order-take-view"
       scroll={controller.platFormLogic.scrollController}
       filter={<OrderTopTakeFilter controller={controller} />}
-      list={<OrderLeftTakeList />}
+      list={<OrderLeftTakeList controller={controller} />}
       middle={<OrderMiddleTakeList controller={controller} />}
       info={<OrderRightTakeList controller={controller} />}
     />

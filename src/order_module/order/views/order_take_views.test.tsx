@@ -84,6 +84,18 @@ describe('the delivery tabs', () => {
     expect(within(screen.getByTestId('order-action-bar')).getAllByRole('button').map((b) => b.textContent)).toEqual(['打印小票']);
   });
 
+  it("a tap takes the bar away until the tapped order's detail is there, then shows that order's bar", async () => {
+    await openTab('平台外卖');
+    await waitFor(() => expect(screen.getByRole('button', { name: '打印小票' })).toBeTruthy());
+    fault('cashier/combine/outer/waimai/getOrderDetail', { kind: 'delay', ms: 400 });
+    const row = screen.getAllByTestId('order-cell')[2];
+    fireEvent.click(row);
+    await waitFor(() => expect(row.getAttribute('aria-selected')).toBe('true'));
+    expect(screen.queryByRole('button', { name: '打印小票' })).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('order-take-right').getAttribute('data-detail-id')).toBe(row.dataset.orderId));
+    expect(within(screen.getByTestId('order-action-bar')).getAllByRole('button').map((b) => b.textContent)).toEqual(['打印小票']);
+  });
+
   it('a failed list ends the pull-down as "刷新失败" and shows no order and no bar', async () => {
     fault('cashier/trans/outer/selfrun/waimai/orderList', { kind: 'status', status: 502 });
     await openTab('自营外卖');

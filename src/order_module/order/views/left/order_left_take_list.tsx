@@ -1,11 +1,11 @@
 import type { ComponentChild } from 'preact';
 import { memo } from 'preact/compat';
 import { useEffect, useMemo, useRef } from 'react';
-import { useFind } from '../../../../app_core/use_controller';
+import { useControllerSelect } from '../../../../app_core/use_controller';
 import { QKImageView } from '../../../../base_module/components/qk_image_view';
 import { FrameSeparateWidget } from '../../../../breakframe/frame_separate_widget';
 import { Logger } from '../../../../common_module/logger';
-import { OrderController } from '../../logic/order_controller';
+import type { OrderController } from '../../logic/order_controller';
 import { roundYuan } from '../../logic/order_pane_format';
 import type { OrderTakeTabLogic, TakeRow } from '../../logic/order_take_tab_logic';
 import type { OrderListData } from '../../models/self_take_models';
@@ -127,16 +127,23 @@ const TakeCell = memo(
 );
 
 function TakeList<Row extends TakeRow>({
+  controller,
   logic,
   cellOf,
-  footer,
+  Footer,
   testId,
 }: {
+  controller: OrderController;
   logic: OrderTakeTabLogic<Row, unknown, unknown>;
   cellOf: (row: Row) => TakeCellContent;
-  footer: ComponentChild;
+  /** The totals under the list; it follows the controller for them itself. */
+  Footer: (props: { controller: OrderController }) => ComponentChild;
   testId: string;
 }): ComponentChild {
+  // a tap's detail, the panes and the filters leave the rows as they are
+  useControllerSelect(controller, () => [logic.isInitialised, logic.orderRows, logic.orderRows.length, logic.currentOrder, logic.rowsRevision]);
+  // one footer for the list's life, so that redrawing the rows never builds it again
+  const footer = useMemo(() => <Footer controller={controller} />, [Footer, controller]);
   const wantsRefresh = useRef(true);
   // each time the list is shown anew it loads page 1 once the tab is ready
   useEffect(() => {
@@ -185,13 +192,11 @@ function TakeList<Row extends TakeRow>({
 }
 
 /** The delivery-platform list with its totals footer. */
-export function OrderLeftTakeList(): ComponentChild {
-  const logic = useFind(OrderController).platFormLogic;
-  return <TakeList logic={logic} cellOf={platformCell} footer={<OrderLeftBottomTakeMenu />} testId="order-take-list" />;
+export function OrderLeftTakeList({ controller }: { controller: OrderController }): ComponentChild {
+  return <TakeList controller={controller} logic={controller.platFormLogic} cellOf={platformCell} Footer={OrderLeftBottomTakeMenu} testId="order-take-list" />;
 }
 
 /** The self-run list with its totals footer. */
-export function OrderLeftTakeSelfList(): ComponentChild {
-  const logic = useFind(OrderController).selfLogic;
-  return <TakeList logic={logic} cellOf={selfCell} footer={<OrderLeftBottomTakeSelfMenu />} testId="order-self-list" />;
+export function OrderLeftTakeSelfList({ controller }: { controller: OrderController }): ComponentChild {
+  return <TakeList controller={controller} logic={controller.selfLogic} cellOf={selfCell} Footer={OrderLeftBottomTakeSelfMenu} testId="order-self-list" />;
 }

@@ -1,5 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { memo } from 'preact/compat';
+import { useControllerSelect } from '../../../../app_core/use_controller';
 import { QKGroupListView, type IndexPath } from '../../../../base_module/components/qk_group_list_view';
 import { QKImageView } from '../../../../base_module/components/qk_image_view';
 import type { OrderController } from '../../logic/order_controller';
@@ -132,6 +133,7 @@ function Pane(props: {
 /** The dishes of the selected delivery-platform order. */
 export function OrderMiddleTakeList({ controller }: { controller: OrderController }): ComponentChild {
   const logic = controller.platFormLogic;
+  useControllerSelect(controller, () => [logic.middleLogic.dishSections, logic.detailResp, logic.currentOrder]);
   const info = logic.detailResp?.orderInfo;
   const number = logic.currentOrder?.daySeq;
   return (
@@ -150,6 +152,7 @@ export function OrderMiddleTakeList({ controller }: { controller: OrderControlle
 /** The dishes of the selected self-run order. */
 export function OrderMiddleTakeSelfList({ controller }: { controller: OrderController }): ComponentChild {
   const logic = controller.selfLogic;
+  useControllerSelect(controller, () => [logic.middleLogic.dishSections, logic.detailResp, logic.currentOrder]);
   const detail = logic.detailResp;
   return (
     <Pane

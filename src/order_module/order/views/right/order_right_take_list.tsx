@@ -1,5 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { memo } from 'preact/compat';
+import { useRef } from 'react';
+import { useControllerSelect } from '../../../../app_core/use_controller';
 import { QKGroupListView, type IndexPath } from '../../../../base_module/components/qk_group_list_view';
 import type { OrderController } from '../../logic/order_controller';
 import type { OrderRightMenuModel } from '../../models/order_right_menu_model';
@@ -67,20 +69,26 @@ function TakePane({
   controller: OrderController;
   sections: OrderRightModel[];
   menu: OrderRightMenuModel;
-  bar: ComponentChild;
+  /** The action bar drawing the given menu. */
+  bar: (menu: OrderRightMenuModel) => ComponentChild;
   testId: string;
   /** The order whose detail the pane shows ("" for none). */
   detailId: string;
 }): ComponentChild {
+  // while no order's menu is shown the last bar stays hidden, so that the next order's bar reuses
+  // its buttons instead of building them again
+  const barMenu = useRef<OrderRightMenuModel | null>(null);
+  const shown = menu.printList !== undefined;
+  if (shown) barMenu.current = menu;
   return (
     <div className={shared.pane} data-testid={testId} data-detail-id={detailId}>
       <div className={shared.scroll}>
         <TakePaneItems controller={controller} sections={sections} />
       </div>
       {/* the action bar of the selected order is shown while its menu has a print list */}
-      {menu.printList !== undefined && (
-        <div className={shared.actionBar} data-testid="order-action-bar">
-          {bar}
+      {barMenu.current && (
+        <div className={shared.actionBar} data-testid="order-action-bar" hidden={!shown}>
+          {bar(barMenu.current)}
         </div>
       )}
     </div>
@@ -90,12 +98,13 @@ function TakePane({
 /** What is known about the selected delivery-platform order, with its print bar below. */
 export function OrderRightTakeList({ controller }: { controller: OrderController }): ComponentChild {
   const right = controller.platFormLogic.rightLogic;
+  useControllerSelect(controller, () => [right.infoSections, right.menuModel, controller.platFormLogic.detailResp]);
   return (
     <TakePane
       controller={controller}
       sections={right.infoSections}
       menu={right.menuModel}
-      bar={<OrderBottomTakeMenu controller={controller} />}
+      bar={(menu) => <OrderBottomTakeMenu controller={controller} menu={menu} />}
       testId="order-take-right"
       detailId={controller.platFormLogic.detailResp?.orderInfo?.orderId ?? ''}
     />
@@ -105,12 +114,13 @@ export function OrderRightTakeList({ controller }: { controller: OrderController
 /** What is known about the selected self-run order, with its action bar below. */
 export function OrderRightTakeSelfList({ controller }: { controller: OrderController }): ComponentChild {
   const right = controller.selfLogic.rightLogic;
+  useControllerSelect(controller, () => [right.infoSections, right.menuModel, controller.selfLogic.detailResp]);
   return (
     <TakePane
       controller={controller}
       sections={right.infoSections}
       menu={right.menuModel}
-      bar={<OrderBottomTakeSelfMenu controller={controller} />}
+      bar={(menu) => <OrderBottomTakeSelfMenu controller={controller} menu={menu} />}
       testId="order-self-right"
       detailId={controller.selfLogic.detailResp?.orderId ?? ''}
     />

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { KeptDetailView } from './kept_detail_view';
+import styles from './kept_detail_view.module.css';
 
 interface Detail {
   id: string;
@@ -34,11 +35,14 @@ describe('KeptDetailView', () => {
     view.rerender(<Pane model={null} loading={true} />);
     expect(view.getByText('暂无订单详情')).toBeTruthy();
     const hidden = view.getByTestId('detail').parentElement as HTMLElement;
-    expect(hidden.style.display).toBe('none');
+    expect(hidden.className).toContain(styles.kept);
     view.rerender(<Pane model={next} loading={false} />);
     expect(view.queryByText('暂无订单详情')).toBeNull();
     expect(view.getByTestId('detail').dataset.id).toBe('B');
-    expect((view.getByTestId('detail').parentElement as HTMLElement).style.display).toBe('contents');
+    // the same box, shown again: its lines were not built anew
+    expect(view.getByTestId('detail').parentElement).toBe(hidden);
+    expect(hidden.className).toContain(styles.shown);
+    expect(hidden.className).not.toContain(styles.kept);
     // the same box now holds the next order's line
     expect(line.textContent).toBe('菜品3');
   });

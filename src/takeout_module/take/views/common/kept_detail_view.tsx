@@ -1,5 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useRef } from 'react';
+import styles from './kept_detail_view.module.css';
 
 /**
  * A pane's detail, or `empty` when there is none. While the next order's detail is `loading` the
@@ -16,7 +17,7 @@ export function KeptDetailView<M>(props: { model: M | null | undefined; loading:
   const last = kept.current;
   return (
     <>
-      {last && <div style={{ display: model ? 'contents' : 'none' }}>{last.view}</div>}
+      {last && <div className={model ? styles.shown : styles.kept}>{last.view}</div>}
       {!model && empty}
     </>
   );
