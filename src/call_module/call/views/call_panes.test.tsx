@@ -11,6 +11,8 @@ import { dealCommonMiddleLogicMixin, dealCommonMiddleTopLogicMixin } from '../lo
 import { buildDishSections } from '../logic/dish_cells';
 import { buildRightSections } from '../logic/right_sections';
 import { CallView } from '../call_view';
+import { browserFrameClock } from '../../../breakframe/frame_clock';
+import { FrameSeparateTaskQueue } from '../../../breakframe/frame_separate_task_queue';
 
 // these panes read only what the page holds; no request is made
 const noServer: FakeServer = { url: 'http://127.0.0.1:9', reset: () => undefined, received: [], faults: { add: () => undefined } };
@@ -85,6 +87,23 @@ describe('the on-credit list', () => {
     const model = leftModelOf(DataList.fromJson({ orderState: 1 }));
     expect(model).toMatchObject({ topRightValue1: '未结账', topRightColor1: 0xfff93838, bottomLeftValue: '订单尾号：-', bottomRightValue2: '挂账消费 ￥0.00', topRightValue2: '-' });
     expect(leftModelOf(DataList.fromJson({ orderState: 9 })).topRightColor1).toBeUndefined();
+  });
+});
+
+describe('both lists', () => {
+  it.each([
+    ['call-number', EnterType.call, (vc: CallBed['page']) => (vc.shopLogic.orderList = ['1', '2', '3'].map((takeNo) => row({ takeNo })))],
+    ['on-credit', EnterType.money, (vc: CallBed['page']) => (vc.commonLogic.leftModelList = ['1', '2', '3'].map((takeNo) => leftModelOf(DataList.fromJson({ takeNo }))))],
+  ])('queue each cell of the %s list once: the frame-split queue runs dry once all are built', async (_, mode, fill) => {
+    const queue = FrameSeparateTaskQueue.replaceInstance(browserFrameClock);
+    const queued = vi.spyOn(queue, 'scheduleTask');
+    fill(page(mode).page);
+    drawn();
+    expect(await cellTexts()).toHaveLength(3);
+    // some frames more: a cell that its own swap queues again is rebuilt every frame while the page is open
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(queued).toHaveBeenCalledTimes(3);
+    expect(queue.taskQueue).toHaveLength(0);
   });
 });
 

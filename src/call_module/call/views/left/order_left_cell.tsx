@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useFrameSeparatedContent } from '../../../../breakframe/frame_separate_widget';
 import styles from './order_left_list.module.css';
 
@@ -38,9 +38,13 @@ function CellBody({ tag, state, time, bottomLeft, bottomRight, shown }: Body): C
 }
 
 /** One read-only cell of either list, its content built in a frame of its own. */
-export function OrderLeftCell({ index, onShown, ...body }: Props): ComponentChild {
+export function OrderLeftCell({ index, onShown, tag, state, time, bottomLeft, bottomRight }: Props): ComponentChild {
   const shown = useCallback((element: HTMLElement | null) => onShown?.(index, element), [index, onShown]);
-  const content = <CellBody {...body} shown={onShown ? shown : undefined} />;
+  // the swap redraws this cell: a new content element would queue the cell's swap again, every frame
+  const content = useMemo(
+    () => <CellBody tag={tag} state={state} time={time} bottomLeft={bottomLeft} bottomRight={bottomRight} shown={onShown ? shown : undefined} />,
+    [tag, state, time, bottomLeft, bottomRight, onShown, shown],
+  );
   return (
     <div className={index === 0 ? `${styles.cellFrame} ${styles.first}` : styles.cellFrame} data-testid="call-cell">
       {useFrameSeparatedContent(index, content)}
