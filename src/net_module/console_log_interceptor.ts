@@ -14,11 +14,11 @@ export class ConsoleLogInterceptor implements HttpInterceptor {
   constructor(private readonly reporter: ErrorReporter) {}
 
   onRequest(exchange: HttpExchange): void {
-    logV(
-      `\nREQUEST: \n${exchange.method}: ${maskUrl(exchange.url)}` +
-        `\nHEADER: ${JSON.stringify(maskHeaders(exchange.headers))}` +
-        `\nDATA: ${JSON.stringify(maskRequestBody(exchange.url, exchange.data) ?? null)}`,
-    );
+    // masked copies now, so that what the caller does with its body later does not show
+    const url = maskUrl(exchange.url);
+    const headers = maskHeaders(exchange.headers);
+    const data = maskRequestBody(exchange.url, exchange.data) ?? null;
+    logV(() => `\nREQUEST: \n${exchange.method}: ${url}\nHEADER: ${JSON.stringify(headers)}\nDATA: ${JSON.stringify(data)}`);
   }
 
   onResponse(): void {}

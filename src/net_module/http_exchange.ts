@@ -15,6 +15,11 @@ export interface HttpResponseInfo {
   status: number;
   headers: Record<string, string[]>;
   data: unknown;
+  /**
+   * The body decoded afresh from the text that came, where there is one: the same value as
+   * `data` was on arrival, whatever its receiver has done to `data` since.
+   */
+  decodeAgain?: () => unknown;
 }
 
 /** One link of the client's chain: sees every request, its response and its failure. */

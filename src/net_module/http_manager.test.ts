@@ -12,6 +12,7 @@ import { failureText } from './response_text';
 import { resetNetSettings, setNetSettings } from './net_settings';
 import { QKHttpManager } from './qk_http_manager';
 import { useNetTestServer } from './net_test_server';
+import { writeWaitingLogLines } from './log_v';
 
 const net = useNetTestServer(() => startFakeServer({ quiet: true }), { token: 'tok-A', 'syj-version': '9' });
 let consoleLines: string[];
@@ -25,6 +26,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // nothing of this test is left to be written during the next
+  writeWaitingLogLines();
   resetNetSettings();
 });
 
@@ -55,6 +58,12 @@ async function shownFailure(request: Promise<unknown>): Promise<NetRequestError>
 }
 
 const http = (): HttpManager => HttpManager.getInstance();
+
+/** The console lines, once the waiting ones are written. */
+function logged(): string[] {
+  writeWaitingLogLines();
+  return consoleLines;
+}
 
 describe('configuration of each request', () => {
   it('sends "syj-version" "12" before any configuration, then whatever the last configuration says', async () => {
@@ -163,7 +172,7 @@ describe('createErrorEntity on real failures', () => {
     expect(http().createErrorEntity(thrown.cause)).toEqual({ code: status, message });
     // what the caller holds names the same failure for the console
     expect(http().createErrorEntity(thrown)).toEqual({ code: status, message });
-    expect(consoleLines).toContain(`error.code -> ${status}, error.message -> ${message}`);
+    expect(logged()).toContain(`error.code -> ${status}, error.message -> ${message}`);
   });
 
   it('a 500 answer records both the error and the response', async () => {
@@ -238,7 +247,7 @@ describe('createErrorEntity on real failures', () => {
     const thrown = await request;
     expect(String(thrown)).toBe('请求取消');
     expect(client.createErrorEntity(thrown.cause)).toEqual({ code: -1, message: '请求取消' });
-    expect(consoleLines).toContain('error.code -> -1, error.message -> 请求取消');
+    expect(logged()).toContain('error.code -> -1, error.message -> 请求取消');
   });
 });
 
@@ -292,7 +301,7 @@ describe('what the caller is shown of a failure without a usable response', () =
       expect(thrown.code).toBe(-1);
       const entry = LogPoolManager.getInstance().logMap.get(LogPoolManager.getInstance().keys[0])!;
       expect(entry.errOptions?.errorText).not.toContain(shown);
-      expect(consoleLines.some((line) => line.startsWith('error.code -> -1, error.message -> ') && !line.endsWith(shown))).toBe(true);
+      expect(logged().some((line) => line.startsWith('error.code -> -1, error.message -> ') && !line.endsWith(shown))).toBe(true);
     } finally {
       await tidy();
     }
@@ -313,16 +322,29 @@ describe('request log while requests run', () => {
     const answer = (await request) as { code: number };
     expect(answer.code).toBe(0);
     expect(LogPoolManager.getInstance().logMap.size).toBe(0);
-    expect(consoleLines.some((line) => line.startsWith('[网络日志]'))).toBe(false);
+    expect(logged().some((line) => line.startsWith('[网络日志]'))).toBe(false);
+    expect(logged().some((line) => line.startsWith('\nREQUEST: \nGET: '))).toBe(true);
+  });
+
+  it('records and prints the answer as it came, whatever its caller does to it after', async () => {
+    const asCame = { code: 0, data: { list: [{ id: 'o-1', amount: 100 }] } };
+    fault({ path: 'debug/echo', fault: { kind: 'json', value: asCame }, times: 1 });
+    const answer = (await http().post('debug/echo', { a: 1 })) as { code: number; added?: number[]; data: { list: { amount: number }[] } };
+    answer.code = 99;
+    answer.added = [1];
+    answer.data.list[0].amount = 1;
+    const pool = LogPoolManager.getInstance();
+    expect(pool.logMap.get(pool.keys[0])?.resOptions?.data).toEqual(asCame);
+    expect(logged()).toContain(`[网络日志] response: ${JSON.stringify(asCame, null, 2)}`);
   });
 
   it('prints each request and a summary of each answer', async () => {
     await http().post('debug/echo', { a: 1 });
-    expect(consoleLines).toContain(
+    expect(logged()).toContain(
       `\nREQUEST: \nPOST: ${net.server.url}debug/echo\nHEADER: {"token":"******","syj-version":"9","content-type":"application/json; charset=utf-8"}\nDATA: {"a":1}`,
     );
-    expect(consoleLines).toContain(`[网络日志] url: ${net.server.url}debug/echo`);
-    expect(consoleLines).toContain('[网络日志] method: POST');
+    expect(logged()).toContain(`[网络日志] url: ${net.server.url}debug/echo`);
+    expect(logged()).toContain('[网络日志] method: POST');
   });
 });
 

@@ -124,8 +124,10 @@ export class HttpManager {
         throw error;
       }
       const text = await readText(raw, receiveMs, controller, exchange);
+      const contentType = raw.headers.get('content-type');
       response = { status: raw.status, headers: headerLists(raw.headers), data: text };
-      response.data = decodeBody(text, raw.headers.get('content-type'), exchange);
+      response.data = decodeBody(text, contentType, exchange);
+      response.decodeAgain = () => decodeBody(text, contentType, exchange);
       this.forEach((link) => link.onResponse(exchange, response as HttpResponseInfo));
       return response.data;
     } catch (error) {

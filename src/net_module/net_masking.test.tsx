@@ -5,6 +5,7 @@ import { HttpManager } from './http_manager';
 import { LogPoolManager } from './log_pool/log_pool_manager';
 import { reportLogEntry } from './log_viewer/log_report_sender';
 import { QKLogListPage } from './log_viewer/qk_log_list_page';
+import { writeWaitingLogLines } from './log_v';
 import { QKHttpManager } from './qk_http_manager';
 
 const TOKEN = 'tok-SECRETSECRET-0123456789';
@@ -89,6 +90,7 @@ it('keeps the token, cookies, passwords, SMS codes, the signing key and the robo
     fireEvent.click(screen.getAllByLabelText('返回')[1]);
   }
 
+  writeWaitingLogLines();
   const places = {
     console: consoleText.join('\n'),
     pool: JSON.stringify([...pool.logMap.values()]),
