@@ -12,8 +12,8 @@ const FOLDS_PER_CHECK = 2;
  * taken out of the layout (not displayed) and the run holds their height as a fixed box, so the
  * scroll height, the scroll position and what is seen do not change. A row that is swapped from
  * its placeholder to its content while its run is folded adds the difference of the two heights
- * to the run, as it would have done drawn. Runs below are not folded: each is laid out once as its
- * rows are built, and folding it would lay it out again as the list comes down to it.
+ * to the run, as it would have done drawn. Runs below are not folded: each is
+ * laid out once as its rows are built, and folding it would lay it out again as the list comes down.
  */
 export class FoldedRuns {
   private list: HTMLElement | null = null;
