@@ -8,12 +8,12 @@ const FOLDS_PER_CHECK = 2;
 /**
  * Keeps a long list's layout and paint to the rows near its visible part. The list is drawn in
  * runs of rows (the list element's children, one element per run, the rows its children); a run
- * that has built rows and lies far above the visible part is folded: its rows stay built and keep
- * their state, but they are taken out of the layout (not displayed) and the run holds their height
- * as a fixed box, so the scroll height, the scroll position and what is seen do not change. A row
- * that is swapped from its placeholder to its content while its run is folded adds the difference
- * of the two heights to the run, as it would have done drawn. Runs below are not folded: each is
- * laid out once as its rows are built, and folding it would lay it out again as the list comes down.
+ * far above the visible part is folded: its rows stay built and keep their state, but they are
+ * taken out of the layout (not displayed) and the run holds their height as a fixed box, so the
+ * scroll height, the scroll position and what is seen do not change. A row that is swapped from
+ * its placeholder to its content while its run is folded adds the difference of the two heights
+ * to the run, as it would have done drawn. Runs below are not folded: each is laid out once as its
+ * rows are built, and folding it would lay it out again as the list comes down to it.
  */
 export class FoldedRuns {
   private list: HTMLElement | null = null;
@@ -111,8 +111,6 @@ export class FoldedRuns {
       if (built && index > 0 && this.contentHeight === 0) this.contentHeight = rows[k].getBoundingClientRect().height;
       if (!built && this.placeholderHeight === 0) this.placeholderHeight = rows[k].getBoundingClientRect().height;
     }
-    // a run of placeholders alone is little to lay out, and unfolding it again would cost more
-    if (!rows.some((_, k) => this.built.has(runIndex * this.runRows + k))) return false;
     return rows.every((_, k) => {
       const index = runIndex * this.runRows + k;
       return this.built.has(index) || (index > 0 && this.contentHeight > 0);
