@@ -7,6 +7,9 @@ import { shortClassNames } from './vite_plugins/short_class_names.ts';
 // POS terminals ship old web views; Chrome 87 is the oldest we support.
 const BUILD_TARGET = 'chrome87';
 
+/** Lazy chunks whose imports are not preloaded by link tags (see `modulePreload`). */
+const IMPORTED_WITHOUT_PRELOADS = /(^|\/)order_body-[\w-]+\.js$/;
+
 export default defineConfig(({ command }) => ({
   plugins: [preact({ devToolsEnabled: false, prefreshEnabled: false }), entryPreloadPlugin(), firstFramePlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
@@ -18,8 +21,15 @@ export default defineConfig(({ command }) => ({
     cssTarget: BUILD_TARGET,
     outDir: 'dist',
     reportCompressedSize: true,
-    // Chrome 87 preloads modules natively.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      // Chrome 87 preloads modules natively.
+      polyfill: false,
+      // The order centre's tab is imported right after the page's first frame, on the way to the
+      // list request: its modules are fetched by the module loader as it meets them instead of
+      // one link tag each (a dozen appended cost ~40 ms of main thread at 4x CPU throttling).
+      // Its styles are still attached, and awaited, by the loader.
+      resolveDependencies: (file, deps) => (IMPORTED_WITHOUT_PRELOADS.test(file) ? [] : deps),
+    },
     rollupOptions: { input: { index: 'index.html' } },
   },
   css: {

@@ -71,6 +71,12 @@ await context.addInitScript(PAINTED);
 const page = await context.newPage();
 const cdp = await context.newCDPSession(page);
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+const logTimes = [];
+cdp.on('Runtime.consoleAPICalled', (event) => {
+  const text = String(event.args[0]?.value ?? '');
+  if (text.startsWith('[网络日志] url')) logTimes.push(event.timestamp);
+});
+await cdp.send('Runtime.enable');
 // --open: the opening itself, from the navigation to the first page shown, instead of taps
 const opening = process.argv.includes('--open');
 if (opening) {
@@ -98,7 +104,9 @@ for (let i = 1; !opening && i <= Math.min(taps, count - 1); i += 1) {
         window.__tapMarker();
         const t0 = performance.now();
         row.click();
-        return (await window.__painted(() => shown(id))) - t0;
+        const painted = await window.__painted(() => shown(id));
+        (window.__tapWindows ??= []).push([Date.now() - (performance.now() - t0), Date.now()]);
+        return painted - t0;
       },
       [target.cell, i, target.shown.toString()],
     ),
@@ -106,6 +114,12 @@ for (let i = 1; !opening && i <= Math.min(taps, count - 1); i += 1) {
   await page.waitForTimeout(150);
 }
 const { profile } = await cdp.send('Profiler.stop');
+if (process.argv.includes('--log-times')) {
+  const windows = await page.evaluate(() => window.__tapWindows);
+  const first = windows[0][0];
+  console.log('tap windows (ms):', windows.map(([a, b]) => `${(a - first).toFixed(0)}-${(b - first).toFixed(0)}`).join(' '));
+  console.log('request-log lines (ms):', logTimes.map((t) => (t - first).toFixed(0)).join(' '));
+}
 await context.close();
 await browser.close();
 await fake.close();

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
 import { ENTRY_POINTS } from '../src/vesko_module/entry_points';
-import { addCompileHints, COMPILE_HINT, ENTRY_MODULES, entryFiles, entryStyleSheets, preloadModulesScript, preloadStylesScript, withEntryPreloads, type EntryStyleSheet } from './entry_preload_plugin';
+import { addCompileHints, AFTER_FIRST_FRAME_STYLES, COMPILE_HINT, ENTRY_MODULES, entryFiles, entryStyleSheets, preloadModulesScript, preloadStylesScript, withEntryPreloads, type EntryStyleSheet } from './entry_preload_plugin';
 
 function chunk(fileName: string, fields: Partial<Rollup.OutputChunk> & { css?: string[] }): Rollup.OutputChunk {
   const { css = [], ...rest } = fields;
@@ -25,8 +25,15 @@ describe('the entry preload table', () => {
     for (const [entry, module] of Object.entries(ENTRY_MODULES)) {
       add(chunk(`assets/${entry}.js`, { facadeModuleId: `/repo/${module}`, imports: ['assets/index.js', 'assets/shell.js'], css: [`assets/${entry}.css`] }));
     }
+    // what is drawn right after the first frame: its styles join the feature's, its modules are left to the loader
+    add(chunk('assets/body.js', { facadeModuleId: `/repo/${AFTER_FIRST_FRAME_STYLES.orderMain[0]}`, imports: ['assets/shell.js', 'assets/list.js'], css: ['assets/body.css', 'assets/shell.css'] }));
+    add(chunk('assets/list.js', { imports: ['assets/index.js'], css: ['assets/list.css'] }));
     const table = entryFiles(bundle, '/');
-    expect(table.orderMain).toEqual({ styles: ['/assets/orderMain.css', '/assets/shell.css'], scripts: ['/assets/orderMain.js', '/assets/shell.js'] });
+    expect(table.orderMain).toEqual({
+      styles: ['/assets/orderMain.css', '/assets/shell.css', '/assets/body.css', '/assets/list.css'],
+      scripts: ['/assets/orderMain.js', '/assets/shell.js'],
+    });
+    expect(table.callMain).toEqual({ styles: ['/assets/callMain.css', '/assets/shell.css'], scripts: ['/assets/callMain.js', '/assets/shell.js'] });
     delete bundle['assets/callMain.js'];
     expect(() => entryFiles(bundle, '/')).toThrow('no chunk holds src/call_module/call_main.tsx (entry point callMain)');
   });
@@ -38,6 +45,7 @@ describe('the entry preload table', () => {
     add(chunk('assets/runtime.js', { code: 'runtime();' }));
     add(chunk('assets/shell.js', { imports: ['assets/index.js'], code: 'shell();' }));
     add(chunk('assets/later.js', { code: 'later();' }));
+    add(chunk('assets/body.js', { facadeModuleId: `/repo/${AFTER_FIRST_FRAME_STYLES.orderMain[0]}`, code: 'body();' }));
     for (const [entry, module] of Object.entries(ENTRY_MODULES)) {
       add(chunk(`assets/${entry}.js`, { facadeModuleId: `/repo/${module}`, imports: ['assets/index.js', 'assets/shell.js'], dynamicImports: ['assets/later.js'], code: `${entry}();` }));
     }
@@ -49,6 +57,7 @@ describe('the entry preload table', () => {
     expect(code('assets/index.js')).toBe(`${COMPILE_HINT}boot();`);
     expect(code('assets/runtime.js')).toBe(`${COMPILE_HINT}runtime();`);
     expect(code('assets/later.js')).toBe('later();');
+    expect(code('assets/body.js')).toBe('body();');
   });
 });
 

@@ -14,6 +14,16 @@ export const ENTRY_MODULES: Readonly<Record<string, string>> = {
   settingMain: 'src/setting_module/setting_main.tsx',
 };
 
+/**
+ * What an entry point's feature draws right after its first frame (the order centre's tab),
+ * whose styles join the feature's style file: the loader then attaches none of them, and waits
+ * for none, before it runs that part on the way to the first list request. Its modules are left
+ * to the loader (fetching them ahead held the first paint).
+ */
+export const AFTER_FIRST_FRAME_STYLES: Readonly<Record<string, readonly string[]>> = {
+  orderMain: ['src/order_module/order/views/order_body.tsx'],
+};
+
 type Chunk = Rollup.OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
 
 function isChunk(item: Rollup.OutputChunk | Rollup.OutputAsset): item is Chunk {
@@ -32,9 +42,13 @@ export function entryFiles(bundle: Rollup.OutputBundle, base: string): Record<st
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const boot = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
   const table: Record<string, EntryFiles> = {};
+  const chunkOf = (module: string, entry: string): Chunk => {
+    const found = chunks.find((chunk) => (chunk.facadeModuleId ?? '').replaceAll('\\', '/').endsWith(`/${module}`));
+    if (!found) throw new Error(`entry preload: no chunk holds ${module} (entry point ${entry})`);
+    return found;
+  };
   for (const [entry, module] of Object.entries(ENTRY_MODULES)) {
-    const root = chunks.find((chunk) => (chunk.facadeModuleId ?? '').replaceAll('\\', '/').endsWith(`/${module}`));
-    if (!root) throw new Error(`entry preload: no chunk holds ${module} (entry point ${entry})`);
+    const root = chunkOf(module, entry);
     const scripts: string[] = [];
     const styles: string[] = [];
     const visit = (chunk: Chunk): void => {
@@ -47,6 +61,18 @@ export function entryFiles(bundle: Rollup.OutputBundle, base: string): Record<st
       }
     };
     visit(root);
+    // the later part's styles only, after the feature's own as the loader would add them
+    const seen = new Set(scripts);
+    const visitStyles = (chunk: Chunk): void => {
+      if (boot.has(chunk.fileName) || seen.has(chunk.fileName)) return;
+      seen.add(chunk.fileName);
+      for (const css of chunk.viteMetadata?.importedCss ?? []) if (!styles.includes(css)) styles.push(css);
+      for (const name of chunk.imports) {
+        const next = byName.get(name);
+        if (next) visitStyles(next);
+      }
+    };
+    for (const later of AFTER_FIRST_FRAME_STYLES[entry] ?? []) visitStyles(chunkOf(later, entry));
     table[entry] = { styles: styles.map((file) => `${base}${file}`), scripts: scripts.map((file) => `${base}${file}`) };
   }
   return table;

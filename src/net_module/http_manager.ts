@@ -1,4 +1,4 @@
-import ky, { HTTPError, TimeoutError } from 'ky';
+import ky, { HTTPError, TimeoutError, type Input } from 'ky';
 import { ConsoleLogInterceptor } from './console_log_interceptor';
 import type { ErrorEntity } from './error_entity';
 import { createErrorEntity, toNetRequestError } from './error_mapping';
@@ -109,10 +109,13 @@ export class HttpManager {
     try {
       let raw: Response;
       try {
+        const body = options.data === undefined || options.data === null ? undefined : JSON.stringify(options.data);
         raw = await ky(exchange.url, {
           method,
           headers,
-          body: options.data === undefined || options.data === null ? undefined : JSON.stringify(options.data),
+          // ky's request goes without the body: with no retries it would only copy the body for
+          // one (a stream split in two) and cancel both copies after; the body joins it here
+          fetch: body === undefined ? undefined : fetchWithBody(body),
           timeout: clampTimeout(settings.connectTimeoutMs),
           retry: 0,
           throwHttpErrors: true,
@@ -150,6 +153,14 @@ export class HttpManager {
       }
     }
   }
+}
+
+/** fetch of ky's request (it always hands one over) with the body added. */
+function fetchWithBody(body: string): (input: Input, init?: RequestInit) => Promise<Response> {
+  return (input, init) => {
+    if (!(input instanceof Request)) return fetch(input, { ...init, body });
+    return fetch(input.url, { method: input.method, headers: input.headers, body, credentials: input.credentials, signal: input.signal });
+  };
 }
 
 function readText(response: Response, ms: number, controller: AbortController, exchange: HttpExchange): Promise<string> {

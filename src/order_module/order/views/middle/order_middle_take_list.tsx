@@ -1,12 +1,10 @@
 import type { ComponentChild } from 'preact';
 import { memo } from 'preact/compat';
 import { useControllerSelect } from '../../../../app_core/use_controller';
-import { QKGroupListView, type IndexPath } from '../../../../base_module/components/qk_group_list_view';
 import { QKImageView } from '../../../../base_module/components/qk_image_view';
 import type { OrderController } from '../../logic/order_controller';
 import { cutYuan, roundYuan } from '../../logic/order_pane_format';
 import type { MiddleDataList, OrderMiddleModel } from '../../models/order_middle_model';
-import { groupListItems } from '../common/group_list_items';
 import { orderImage } from '../order_images';
 import { hiddenIconText } from './order_middle_list';
 import styles from './order_middle_list.module.css';
@@ -76,31 +74,29 @@ function DishCell({ cell, kind }: { cell: MiddleDataList; kind: PaneKind }): Com
   );
 }
 
-function getListView(sections: OrderMiddleModel[], kind: PaneKind): QKGroupListView {
-  return new QKGroupListView({
-    sectionCount: sections.length,
-    rowCountOf: (section) => sections[section].middleDataList?.length ?? 0,
-    sectionHeaderBuilder: (section) => {
-      const data = sections[section];
-      if (data.sectonType === 'dish_info') return <div className={styles.noHeader} />;
-      return (
-        <div className={styles.sectionHeader}>
-          <span>{data.middleSectionData?.leftValue}</span>
-          <span className={styles.sectionLine} />
-        </div>
-      );
-    },
-    rowBuilder: (path: IndexPath) => {
-      const cell = sections[path.section].middleDataList?.[path.row];
-      return cell ? <DishCell cell={cell} kind={kind} /> : null;
-    },
-    emptyPlaceholderBuilder: () => <div className={styles.empty}>暂无数据！</div>,
-  });
+/** A section's header: none for the dishes themselves, a titled line for the discounted ones. */
+function sectionHeader(key: number, data: OrderMiddleModel): ComponentChild {
+  if (data.sectonType === 'dish_info') return <div key={key} className={styles.noHeader} />;
+  return (
+    <div key={key} className={styles.sectionHeader}>
+      <span>{data.middleSectionData?.leftValue}</span>
+      <span className={styles.sectionLine} />
+    </div>
+  );
 }
 
-/** The pane's rows, drawn again only for another detail's sections: a tap keeps them until its detail comes. */
+/**
+ * The pane's rows, drawn again only for another detail's sections: a tap keeps them until its
+ * detail comes. Headers and dishes sit in the list without a box each, keyed by their place.
+ */
 const PaneItems = memo(function PaneItems({ sections, kind }: { sections: OrderMiddleModel[]; kind: PaneKind }): ComponentChild {
-  return <>{groupListItems(getListView(sections, kind), styles.item)}</>;
+  if (sections.length === 0) return <div className={styles.empty}>暂无数据！</div>;
+  const items: ComponentChild[] = [];
+  for (const section of sections) {
+    items.push(sectionHeader(items.length, section));
+    for (const cell of section.middleDataList ?? []) items.push(<DishCell key={items.length} cell={cell} kind={kind} />);
+  }
+  return <>{items}</>;
 });
 
 function Pane(props: {

@@ -2,11 +2,10 @@ import type { ComponentChild } from 'preact';
 import { memo } from 'preact/compat';
 import { useRef } from 'react';
 import { useControllerSelect } from '../../../../app_core/use_controller';
-import { QKGroupListView, type IndexPath } from '../../../../base_module/components/qk_group_list_view';
+import { IndexPath, IndexPathType } from '../../../../base_module/components/qk_group_list_view';
 import type { OrderController } from '../../logic/order_controller';
 import type { OrderRightMenuModel } from '../../models/order_right_menu_model';
-import type { OrderRightModel } from '../../models/order_right_model';
-import { groupListItems } from '../common/group_list_items';
+import type { OrderRightModel, RightList } from '../../models/order_right_model';
 import { argbToCss } from '../order_colors';
 import { InfoLogRow, InfoSectionHeader, MID_GREY } from './info_section_parts';
 import { onRowAction, rightItemKeys } from './order_right_list';
@@ -15,47 +14,50 @@ import { OrderBottomTakeSelfMenu } from './order_right_take_self_bottom_menu';
 import shared from './order_right_list.module.css';
 import styles from './order_right_take_list.module.css';
 
-function getGroupView(controller: OrderController, sections: OrderRightModel[]): QKGroupListView {
-  return new QKGroupListView({
-    sectionCount: sections.length,
-    rowCountOf: (section) => sections[section].rightList?.length ?? 0,
-    sectionHeaderBuilder: (section) => {
-      // the first section goes without its header, whatever it says
-      if (section === 0) return <div className={shared.noHeader} />;
-      return <InfoSectionHeader header={sections[section].rightSectionData} />;
-    },
-    rowBuilder: (path: IndexPath) => {
-      const section = sections[path.section];
-      const row = section.rightList?.[path.row];
-      if (!row) return null;
-      if (section.sectionType === 'order_log') return <InfoLogRow row={row} />;
-      return (
-        <div className={shared.row} data-testid="info-row">
-          <span className={shared.label} style={{ color: argbToCss(row.leftColor ?? MID_GREY) }}>
-            {row.leftValue}
-          </span>
-          <span className={`${styles.value} ${shared.dark}`}>
-            {row.rightValue}
-            {row.actionText !== undefined && (
-              <>
-                {'    '}
-                <span className={shared.action} role="button" tabIndex={0} onClick={() => onRowAction(controller, row)}>
-                  {row.actionText}
-                </span>
-              </>
-            )}
-          </span>
-        </div>
-      );
-    },
-    emptyPlaceholderBuilder: () => <div className={styles.empty}>暂无数据！</div>,
-  });
+/** One information row (an element, not a component of its own). */
+function infoRow(key: string, controller: OrderController, row: RightList): ComponentChild {
+  return (
+    <div key={key} className={shared.row} data-testid="info-row">
+      <span className={shared.label} style={{ color: argbToCss(row.leftColor ?? MID_GREY) }}>
+        {row.leftValue}
+      </span>
+      <span className={`${styles.value} ${shared.dark}`}>
+        {row.rightValue}
+        {row.actionText !== undefined && (
+          <>
+            {'    '}
+            <span className={shared.action} role="button" tabIndex={0} onClick={() => onRowAction(controller, row)}>
+              {row.actionText}
+            </span>
+          </>
+        )}
+      </span>
+    </div>
+  );
 }
 
-/** The pane's rows, drawn again only for another detail's sections: a tap keeps them until its detail comes. */
+/**
+ * The pane's rows, drawn again only for another detail's sections: a tap keeps them until its
+ * detail comes. Headers and rows sit in the list without a box each (the list gives them their
+ * text), keyed by section kind and row, so that the next order's pane keeps the rows both have.
+ */
 const TakePaneItems = memo(function TakePaneItems({ controller, sections }: { controller: OrderController; sections: OrderRightModel[] }): ComponentChild {
-  // keyed by section kind and row, so that the next order's pane keeps the rows both orders have
-  return <>{groupListItems(getGroupView(controller, sections), shared.item, rightItemKeys(sections))}</>;
+  if (sections.length === 0) return <div className={styles.empty}>暂无数据！</div>;
+  const keyOf = rightItemKeys(sections);
+  const items: ComponentChild[] = [];
+  let index = 0;
+  sections.forEach((section, s) => {
+    const headerKey = keyOf(new IndexPath(index, s, -1, IndexPathType.sectionHeader), index);
+    index += 1;
+    // the first section goes without its header, whatever it says
+    items.push(s === 0 ? <div key={headerKey} className={shared.noHeader} /> : <InfoSectionHeader key={headerKey} header={section.rightSectionData} />);
+    (section.rightList ?? []).forEach((row, r) => {
+      const key = keyOf(new IndexPath(index, s, r, IndexPathType.row), index);
+      index += 1;
+      items.push(section.sectionType === 'order_log' ? <InfoLogRow key={key} row={row} /> : infoRow(key, controller, row));
+    });
+  });
+  return <>{items}</>;
 });
 
 function TakePane({
@@ -82,7 +84,7 @@ function TakePane({
   if (shown) barMenu.current = menu;
   return (
     <div className={shared.pane} data-testid={testId} data-detail-id={detailId}>
-      <div className={shared.scroll}>
+      <div className={`${shared.scroll} ${shared.items}`}>
         <TakePaneItems controller={controller} sections={sections} />
       </div>
       {/* the action bar of the selected order is shown while its menu has a print list */}
