@@ -49,22 +49,4 @@ describe('the call-number list of 500 orders', () => {
     expect(atTop.scrollHeight).toBe(atEnd.scrollHeight);
     await expect.poll(() => cells.first().textContent()).toContain('餐牌号 B001');
   });
-
-  it('adds the rest of the rows while the page is idle, in order, and builds them one after the other', async () => {
-    const session = await devhost.open({ entry: 'callMain', config: { env: '1' } });
-    const screens = session.screens;
-    await expect.poll(() => screens.locator('[data-testid$="-blank"]').count()).toBe(3);
-    await session.sendToScreen('openCallDetail', { orderId: CALL_SEARCH.big, queryStateType: '0' });
-    const list = screens.getByTestId('call-left-scroll');
-    const cells = list.locator('[data-testid="call-cell"]');
-    // nothing scrolls: the rows come while the list stands still
-    await expect.poll(() => cells.count(), { timeout: 20_000 }).toBe(500);
-    expect(await list.evaluate((node) => node.scrollTop)).toBe(0);
-    await expect.poll(() => cells.last().textContent()).toContain('餐牌号 B500');
-    // built from the top down, the first screen before any row is added: no built row after a placeholder
-    const built = await list.evaluate((node) => [...node.querySelectorAll('[data-testid="call-cell"]')].map((c) => c.querySelector('[data-cell-body]') !== null));
-    expect(built.slice(0, 16)).not.toContain(false);
-    expect(built.slice(built.indexOf(false) >= 0 ? built.indexOf(false) : built.length)).not.toContain(true);
-    await expect.poll(() => list.locator('[data-cell-body]').count(), { timeout: 45_000 }).toBe(500);
-  });
 });

@@ -2,18 +2,15 @@
 const NEAR_SCREENS = 1;
 /** A run is folded only once it is this many screens away, so that a run at the edge does not flip at every step. */
 const FAR_SCREENS = 2;
-/** Runs folded at one check at most: a long jump folds the rest at the next checks. */
-const FOLDS_PER_CHECK = 2;
 
 /**
  * Keeps a long list's layout and paint to the rows near its visible part. The list is drawn in
  * runs of rows (the list element's children, one element per run, the rows its children); a run
- * far above the visible part is folded: its rows stay built and keep their state, but they are
+ * far from the visible part is folded: its rows stay built and keep their state, but they are
  * taken out of the layout (not displayed) and the run holds their height as a fixed box, so the
  * scroll height, the scroll position and what is seen do not change. A row that is swapped from
  * its placeholder to its content while its run is folded adds the difference of the two heights
- * to the run, as it would have done drawn. Runs below are not folded: each is laid out once as its
- * rows are built, and folding it would lay it out again as the list comes down to it.
+ * to the run, as it would have done drawn. The last run (the one the list grows) is never folded.
  */
 export class FoldedRuns {
   private list: HTMLElement | null = null;
@@ -47,18 +44,13 @@ export class FoldedRuns {
     if (run && height !== undefined) this.hold(run, height + this.contentHeight - this.placeholderHeight);
   }
 
-  /** Whether row `index` shows its content. */
-  isBuilt(index: number): boolean {
-    return this.built.has(index);
-  }
-
   /** Shows every run again (a new list, or the list going away). */
   unfoldAll(): void {
     for (const run of [...this.folded.keys()]) this.unfold(run);
     this.checkedAt = null;
   }
 
-  /** After a scroll: unfolds the runs near the visible part and folds some of those far above it. */
+  /** After a scroll: unfolds the runs near the visible part and folds those far from it. */
   update(): void {
     const list = this.list;
     if (!list) return;
@@ -83,13 +75,14 @@ export class FoldedRuns {
     const firstEndingBelow = (y: number): number => firstRun((rect) => rect.bottom - base > y);
     const firstStartingFrom = (y: number): number => firstRun((rect) => rect.top - base >= y);
     const near = { from: firstEndingBelow(-NEAR_SCREENS * view), to: firstStartingFrom(view + NEAR_SCREENS * view) };
-    const farAbove = firstEndingBelow(-FAR_SCREENS * view);
+    const far = { from: firstEndingBelow(-FAR_SCREENS * view), to: firstStartingFrom(view + FAR_SCREENS * view) };
     // every layout read first, then the writes: a fold or unfold keeps each run's height and place
-    // the nearest of those far above first
     const fold: { run: HTMLElement; height: number }[] = [];
-    for (let i = farAbove - 1; i >= 0 && fold.length < FOLDS_PER_CHECK; i -= 1) {
+    for (let i = 0; i < runs.length - 1; i += 1) {
       const run = runs[i] as HTMLElement;
-      if (!this.folded.has(run) && this.canFold(run, i)) fold.push({ run, height: run.getBoundingClientRect().height });
+      if ((i < far.from || i >= far.to) && !this.folded.has(run) && this.canFold(run, i)) {
+        fold.push({ run, height: run.getBoundingClientRect().height });
+      }
     }
     for (let i = near.from; i < near.to; i += 1) {
       const run = runs[i] as HTMLElement;

@@ -74,10 +74,8 @@ export function OrderLeftTakeList(): ComponentChild {
   const state = shop.detailData.orderState;
   useEffect(() => stateStore.set(state), [state]);
   const rows = shop.orderList;
+  const { shown, onScroll: grow } = useGrowingRows(rows, () => ScreenScale.h(500));
   const [runs] = useState(() => new FoldedRuns(GROUP_ROWS));
-  // the rest of the rows wait for the detail panes and the first run (a failed detail leaves them to the scroll)
-  const [firstRunBuilt] = useState(() => () => runs.isBuilt(GROUP_ROWS - 1));
-  const { shown, onScroll: grow } = useGrowingRows(rows, () => ScreenScale.h(500), shop.rightModelList.length > 0 ? firstRunBuilt : null);
   const [onShown] = useState<Shown>(() => (index: number, body: HTMLElement | null) => runs.rowShown(index, body));
   useLayoutEffect(() => runs.unfoldAll(), [runs, rows]);
   // the growing reads the layout first; the folding reads, then writes
