@@ -47,7 +47,7 @@ try {
         const result = await measurement.run(opened[side].ctx);
         const byLabel = figures.get(measurement.name) ?? new Map();
         figures.set(measurement.name, byLabel);
-        for (const figure of result.figures ?? []) {
+        for (const figure of [...(result.checks ?? []), ...(result.figures ?? [])]) {
           const entry = byLabel.get(figure.label) ?? { A: [], B: [] };
           byLabel.set(figure.label, entry);
           entry[side].push(firstNumber(figure.value));
