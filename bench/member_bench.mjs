@@ -123,12 +123,15 @@ async function pageLoads(ctx) {
 
 /** The transactions tab, then the page size 50: until the fifty rows and their operations are painted. */
 async function tableLoads(ctx, times) {
-  const opened = await openMembers(ctx);
+  const body = { phoneLast4: '', startTime: '2000-01-01', endTime: '2100-01-01', timeType: 0, actionType: 1, pageNo: 1, pageSize: 50 };
+  const sample = (await fake(ctx, 'POST', TRANS, { ...body, actionType: 0 })).data.vipTransDetail;
+  const rows = Array.from({ length: 50 }, (_, i) => ({ ...sample[i % sample.length], transTime: `2026-01-01 00:00:${String(i % 60).padStart(2, '0')}` }));
+  // answered from the page's first transactions request on: the page asks for today's rows as it
+  // starts, and the fake server's seeded rows of today are few or none just after midnight
+  await fake(ctx, 'POST', '__fake/faults', [{ path: TRANS, fault: { kind: 'json', value: { code: 0, msg: 'success', data: { totalSize: 60, vipTransDetail: rows } } } }]);
+  let opened;
   try {
-    const body = { phoneLast4: '', startTime: '2000-01-01', endTime: '2100-01-01', timeType: 0, actionType: 1, pageNo: 1, pageSize: 50 };
-    const sample = (await fake(ctx, 'POST', TRANS, { ...body, actionType: 0 })).data.vipTransDetail;
-    const rows = Array.from({ length: 50 }, (_, i) => ({ ...sample[i % sample.length], transTime: `2026-01-01 00:00:${String(i % 60).padStart(2, '0')}` }));
-    await fake(ctx, 'POST', '__fake/faults', [{ path: TRANS, fault: { kind: 'json', value: { code: 0, msg: 'success', data: { totalSize: 60, vipTransDetail: rows } } } }]);
+    opened = await openMembers(ctx);
     await opened.page.evaluate(() => window.__memberBench.button('会员交易明细').click());
     await opened.page.waitForSelector('[data-testid="member-table"]');
     const choose = (size) =>
@@ -157,7 +160,7 @@ async function tableLoads(ctx, times) {
     }
     return result;
   } finally {
-    await opened.close();
+    await opened?.close();
     await fake(ctx, 'DELETE', '__fake/faults');
   }
 }
