@@ -114,9 +114,14 @@ describe('takeout, the board list under a cashier\'s hand', () => {
     // the frame is 2560 wide: one design unit is one pixel
     expect(Math.round(picture!.width)).toBe(image);
     const pane = await listCentre(screens);
-    const foot = await footer(screens).boundingBox();
     expect(await footer(screens).textContent()).toBe('没有更多数据');
-    expect(Math.abs(foot!.y + foot!.height - pane.bottom)).toBeLessThanOrEqual(2);
+    // the folded header's height goes after its text: on a loaded machine a frame or two later
+    await expect
+      .poll(async () => {
+        const foot = await footer(screens).boundingBox();
+        return Math.abs(foot!.y + foot!.height - pane.bottom);
+      })
+      .toBeLessThanOrEqual(2);
     const emptyBox = await empty.locator(':scope > *').boundingBox();
     const middle = emptyBox!.y + emptyBox!.height / 2;
     expect(Math.abs(middle - (pane.top + pane.bottom) / 2)).toBeLessThan(60);
