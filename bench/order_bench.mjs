@@ -56,48 +56,82 @@ const FIRST_PAGE_TIMEOUT_MS = 30000;
  * `ready()` first holds has been painted (`onReady` is called with the time it first holds),
  * and the first page of orders is watched from the start, so that the bench need not run
  * anything in the page while it starts.
+ *
+ * A state is looked for at each frame's start and, within a frame's animation callbacks, after
+ * each element put in the page: the list builds its rows in those callbacks (after this script's
+ * own, which run first), and a row built there is painted in that same frame. Read at the frame's
+ * start only, such a row would be seen a frame late. (A tap's panes are drawn outside a frame, on
+ * the detail's answer, and are seen at the next frame's start.)
  */
 const IN_PAGE = `
-  window.__orderBench = {
-    painted(ready, timeoutMs = 20000, onReady = () => undefined) {
-      return new Promise((resolve, reject) => {
-        const start = performance.now();
-        const check = () => {
-          if (ready()) {
-            onReady(performance.now());
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
-          } else if (performance.now() - start > timeoutMs) {
-            reject(new Error('timed out'));
-          } else {
-            requestAnimationFrame(check);
-          }
-        };
-        check();
-      });
-    },
-    /** Rows whose content has been built (a row first shows a placeholder). */
-    cells() {
-      return [...document.querySelectorAll('[data-testid="order-cell"]')].filter((c) => c.querySelector('[data-cell-body]'));
-    },
-    /** When the n-th built row of the first page was painted (ms from navigation), in the order they came. */
-    rowsPainted: [],
-  };
-  if (location.search.includes('entry=orderMain')) {
-    // one reading per frame: a count seen to grow was built in the frame before, painted once the next has begun
-    let seen = 0;
-    const watch = () => {
-      const count = Math.min(10, window.__orderBench.cells().length);
-      for (; seen < count; seen += 1) requestAnimationFrame(() => setTimeout(() => window.__orderBench.rowsPainted.push(performance.now()), 0));
-      if (seen < 10) requestAnimationFrame(watch);
+  (() => {
+    // each looker is called at a frame's start and after each change made later in that frame's
+    // animation callbacks (watched from the frame's start until the next task, which comes after
+    // that frame), until it answers true
+    const lookers = new Set();
+    const lookAll = () => {
+      for (const look of [...lookers]) if (look()) lookers.delete(look);
     };
-    requestAnimationFrame(watch);
-    window.__orderBench.firstPage = window.__orderBench
-      .painted(() => window.__orderBench.cells().length >= 10, ${FIRST_PAGE_TIMEOUT_MS})
-      .then((at) => {
-        console.debug(${JSON.stringify(FIRST_PAGE_SIGNAL)} + at);
-        return at;
-      }, () => Number.NaN);
-  }
+    // rows are put in (not changed in place), so only added elements are looked after
+    const observer = new MutationObserver((records) => {
+      if (records.some((record) => [...record.addedNodes].some((node) => node.nodeType === 1))) lookAll();
+    });
+    const frameStart = () => {
+      requestAnimationFrame(frameStart);
+      if (lookers.size === 0) return;
+      lookAll();
+      observer.observe(document, { subtree: true, childList: true });
+      setTimeout(() => {
+        observer.takeRecords();
+        observer.disconnect();
+      }, 0);
+    };
+    requestAnimationFrame(frameStart);
+    const lookEachFrame = (look) => {
+      if (!look()) lookers.add(look);
+    };
+    /** The time once the frame now being drawn (or the next, outside a frame) has been painted. */
+    const afterPainted = (record) => requestAnimationFrame(() => setTimeout(() => record(performance.now()), 0));
+    window.__orderBench = {
+      painted(ready, timeoutMs = 20000, onReady = () => undefined) {
+        return new Promise((resolve, reject) => {
+          const start = performance.now();
+          lookEachFrame(() => {
+            if (ready()) {
+              onReady(performance.now());
+              afterPainted(resolve);
+              return true;
+            }
+            if (performance.now() - start > timeoutMs) {
+              reject(new Error('timed out'));
+              return true;
+            }
+            return false;
+          });
+        });
+      },
+      /** Rows whose content has been built (a row first shows a placeholder). */
+      cells() {
+        return [...document.querySelectorAll('[data-testid="order-cell"]')].filter((c) => c.querySelector('[data-cell-body]'));
+      },
+      /** When the n-th built row of the first page was painted (ms from navigation), in the order they came. */
+      rowsPainted: [],
+    };
+    if (location.search.includes('entry=orderMain')) {
+      let seen = 0;
+      lookEachFrame(() => {
+        const count = Math.min(10, window.__orderBench.cells().length);
+        for (; seen < count; seen += 1) afterPainted((at) => window.__orderBench.rowsPainted.push(at));
+        return seen >= 10;
+      });
+      window.__orderBench.firstPage = window.__orderBench
+        .painted(() => window.__orderBench.cells().length >= 10, ${FIRST_PAGE_TIMEOUT_MS})
+        .then((at) => {
+          console.debug(${JSON.stringify(FIRST_PAGE_SIGNAL)} + at);
+          return at;
+        }, () => Number.NaN);
+    }
+  })();
 `;
 
 /**
