@@ -91,7 +91,8 @@ async function compareFirstFrames(entry: string, viewport: Viewport): Promise<vo
   await context.addInitScript(CANONICAL);
   const waiting = await context.newPage();
   await waiting.goto(new URL(`index.html?entry=${entry}`, site.url).href, { waitUntil: 'commit' });
-  await waiting.locator('#app[data-qk-first-frame] header').first().waitFor();
+  // the app bar comes first, the page body a frame later
+  await waiting.locator('#app[data-qk-first-frame] main > *').first().waitFor();
   const painted = await waiting.evaluate(() =>
     (window as unknown as { __canonical: (root: Element) => string }).__canonical(document.getElementById('app')!),
   );

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { firstFrameScript, withFirstFrames } from './first_frame_plugin';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { firstFrameScript, splitFrame, withFirstFrames } from './first_frame_plugin';
 
 const FRAMES = { orderMain: { html: '<header>订单$&amp;</header>', rootStyle: '--sw: calc(100vw / 2560);' } };
 
@@ -17,6 +17,8 @@ function runScript(search: string, { sheets = [true], disabled = 0, styles = tru
 
 
 afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
   delete window.qkEntryStyles;
   document.documentElement.removeAttribute('style');
 });
@@ -39,6 +41,46 @@ describe("index.html's first frame", () => {
   ])('leaves #app alone when %s', (_case, search, options) => {
     const before = options.app ?? '<div id="app"></div>';
     expect(runScript(search, options).outerHTML).toBe(before);
+  });
+
+  it('puts the page body in once the app bar has been drawn, unless the boot has taken over by then', () => {
+    vi.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    const page = { orderMain: { html: '<header>订单</header><main class="body"><p>加载中...</p></main><i></i>', rootStyle: '' } };
+    const run = (): HTMLElement => {
+      document.head.innerHTML = '<link rel="stylesheet">';
+      Object.defineProperty(document.head.querySelector('link'), 'sheet', { value: {} });
+      document.body.innerHTML = '<div id="app"></div>';
+      window.history.replaceState(null, '', '/index.html?entry=orderMain');
+      window.qkEntryStyles = Promise.resolve([true]);
+      new Function(firstFrameScript(page))();
+      return document.getElementById('app')!;
+    };
+
+    const app = run();
+    expect(app.innerHTML).toBe('<header>订单</header><main class="body"></main><i></i>');
+    frames.shift()!(0);
+    // the body comes after the shell's frame, not in it
+    expect(app.querySelector('main')!.innerHTML).toBe('');
+    vi.runAllTimers();
+    expect(app.innerHTML).toBe(page.orderMain.html);
+
+    // the boot drew first: its page stays as it is
+    const taken = run();
+    taken.removeAttribute('data-qk-first-frame');
+    taken.innerHTML = '<main></main>';
+    frames.shift()!(0);
+    vi.runAllTimers();
+    expect(taken.innerHTML).toBe('<main></main>');
+  });
+
+  it.each([
+    ['one page body', '<header>a</header><main class="m" id="x"><b>b</b></main>', '<header>a</header><main class="m" id="x"></main>', '<b>b</b>'],
+    ['no page body', '<header>a</header><div>b</div>', '<header>a</header><div>b</div>', ''],
+    ['two page bodies', '<main>a</main><main>b</main>', '<main>a</main><main>b</main>', ''],
+  ])('splits a frame with %s into shell and body', (_case, html, shell, body) => {
+    expect(splitFrame(html)).toEqual({ shell, body });
   });
 
   it('goes right after #app, keeping markup that would close the script inside it', () => {

@@ -35,15 +35,32 @@ function renderFirstFrame(outDir: string, bootScript: string, entry: string): Pr
 }
 
 /**
+ * A frame as the page puts it in: the frame without the content of its one `<main>` (the app
+ * bar and the page's face), and that content. The shell is painted first and the body a frame
+ * later, so that the first paint does not wait for the page body's style and layout. A frame
+ * with no `<main>`, or more than one, stays whole.
+ */
+export function splitFrame(html: string): { shell: string; body: string } {
+  const open = /<main[\s>]/.exec(html);
+  if (!open || /<main[\s>]/.test(html.slice(open.index + 1))) return { shell: html, body: '' };
+  const from = html.indexOf('>', open.index) + 1;
+  const to = html.lastIndexOf('</main>');
+  if (to < from) return { shell: html, body: '' };
+  return { shell: html.slice(0, from) + html.slice(to), body: html.slice(from, to) };
+}
+
+/**
  * The inline script put right after #app. The parser runs it only once the stylesheets before
  * it are in (index.html writes the started feature's styles into the head); if they all loaded,
- * it puts that feature's first frame into #app, with the screen scale on the root element. Taps
- * go through that frame to nothing until the boot has taken over. The boot script after it runs
- * as before. Plain ES5, like the preload script.
+ * it puts that feature's first frame into #app, with the screen scale on the root element: the
+ * shell at once, the page body once the shell's frame has been drawn, unless the boot has taken
+ * over by then. Taps go through that frame to nothing until the boot has taken over. The boot
+ * script after it runs as before. Plain ES5, like the preload script.
  */
 export function firstFrameScript(frames: Record<string, FirstFrame>): string {
+  const parts = Object.fromEntries(Object.entries(frames).map(([entry, frame]) => [entry, { ...splitFrame(frame.html), rootStyle: frame.rootStyle }]));
   return `(function () {
-  var frames = ${JSON.stringify(frames).replace(/</g, '\\u003c')};
+  var frames = ${JSON.stringify(parts).replace(/</g, '\\u003c')};
   try {
     var entry = new URLSearchParams(location.search).get("entry");
     var app = document.getElementById("app");
@@ -51,12 +68,22 @@ export function firstFrameScript(frames: Record<string, FirstFrame>): string {
     var links = document.querySelectorAll('link[rel="stylesheet"]');
     // an unstyled frame is worse than none (a disabled one is never loaded: its rules came in another file)
     for (var i = 0; i < links.length; i += 1) if (!links[i].sheet && !links[i].hasAttribute("disabled")) return;
+    var frame = frames[entry];
     // the boot sets the same scale, and leaves one already there as it is
-    document.documentElement.style.cssText += frames[entry].rootStyle;
+    document.documentElement.style.cssText += frame.rootStyle;
     app.setAttribute("${FIRST_FRAME_ATTRIBUTE}", "");
     app.style.pointerEvents = "none";
-    app.innerHTML = frames[entry].html;
+    app.innerHTML = frame.shell;
     if (window.performance && performance.mark) performance.mark("qk-first-frame");
+    if (frame.body) {
+      requestAnimationFrame(function () {
+        // runs once the shell's frame is drawn
+        setTimeout(function () {
+          var main = app.querySelector("main");
+          if (app.hasAttribute("${FIRST_FRAME_ATTRIBUTE}") && main && !main.firstChild) main.innerHTML = frame.body;
+        }, 0);
+      });
+    }
   } catch (e) {
     // without it the feature draws its first frame itself, only later
   }
