@@ -486,7 +486,7 @@ export const orderCentreMeasurement = {
       tables,
       notes: [
         `${ctx.runs} runs, each with a bare page load, an opening, ${TAPS} taps and ten page loads; CPU throttled ${CPU_THROTTLING}x, fake server answering at once`,
-        '"painted": the page is checked at each animation frame; once it shows the awaited state, the time is taken when the next frame has begun, so that the frame showing it has been painted',
+        '"painted": the page is checked at each animation frame, and after each element put in during a frame\'s animation callbacks (where the list builds its rows); once it shows the awaited state, the time is taken when the next frame has begun, so that the frame showing it has been painted',
         `heap: ${HEAP_REFRESHES} refreshes of the dine-in list (the "今天" tag, as a cashier reloads it; the page has no periodic refresh), each until its first row is shown again, ${heap.runs} runs, CPU not throttled (memory does not depend on it); a full collection (HeapProfiler.collectGarbage) before each reading`,
         'opening steps: the start as in the entry points\' table, then "to list asked" to the dine-in list request sent, "list answer" to its answer received, "rows painted" to ten rows painted',
         'tap steps: "tap handler" the click\'s own work, "to detail asked" to the order\'s detail request sent, "detail answer" to its answer received ("-": no request), "to panes shown" until both panes show the tapped order, "to painted" until that frame has been painted',
