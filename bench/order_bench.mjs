@@ -76,9 +76,14 @@ const IN_PAGE = `
     const observer = new MutationObserver((records) => {
       if (records.some((record) => [...record.addedNodes].some((node) => node.nodeType === 1))) lookAll();
     });
+    // frames are asked for only while something is looked for: an idle page draws no frames
+    let looping = false;
     const frameStart = () => {
+      if (lookers.size === 0) {
+        looping = false;
+        return;
+      }
       requestAnimationFrame(frameStart);
-      if (lookers.size === 0) return;
       lookAll();
       observer.observe(document, { subtree: true, childList: true });
       setTimeout(() => {
@@ -86,9 +91,12 @@ const IN_PAGE = `
         observer.disconnect();
       }, 0);
     };
-    requestAnimationFrame(frameStart);
     const lookEachFrame = (look) => {
-      if (!look()) lookers.add(look);
+      if (look()) return;
+      lookers.add(look);
+      if (looping) return;
+      looping = true;
+      requestAnimationFrame(frameStart);
     };
     /** The time once the frame now being drawn (or the next, outside a frame) has been painted. */
     const afterPainted = (record) => requestAnimationFrame(() => setTimeout(() => record(performance.now()), 0));
