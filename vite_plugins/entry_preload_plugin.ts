@@ -51,28 +51,21 @@ export function entryFiles(bundle: Rollup.OutputBundle, base: string): Record<st
     const root = chunkOf(module, entry);
     const scripts: string[] = [];
     const styles: string[] = [];
-    const visit = (chunk: Chunk): void => {
-      if (boot.has(chunk.fileName) || scripts.includes(chunk.fileName)) return;
-      scripts.push(chunk.fileName);
-      for (const css of chunk.viteMetadata?.importedCss ?? []) if (!styles.includes(css)) styles.push(css);
-      for (const name of chunk.imports) {
-        const next = byName.get(name);
-        if (next) visit(next);
-      }
-    };
-    visit(root);
-    // the later part's styles only, after the feature's own as the loader would add them
-    const seen = new Set(scripts);
-    const visitStyles = (chunk: Chunk): void => {
+    const seen = new Set<string>();
+    // each chunk and what it imports once, the boot's left out; every chunk's styles in the order the loader adds them
+    const visit = (chunk: Chunk, onScript?: (file: string) => void): void => {
       if (boot.has(chunk.fileName) || seen.has(chunk.fileName)) return;
       seen.add(chunk.fileName);
+      onScript?.(chunk.fileName);
       for (const css of chunk.viteMetadata?.importedCss ?? []) if (!styles.includes(css)) styles.push(css);
       for (const name of chunk.imports) {
         const next = byName.get(name);
-        if (next) visitStyles(next);
+        if (next) visit(next, onScript);
       }
     };
-    for (const later of AFTER_FIRST_FRAME_STYLES[entry] ?? []) visitStyles(chunkOf(later, entry));
+    visit(root, (file) => scripts.push(file));
+    // the later part's styles only, after the feature's own
+    for (const later of AFTER_FIRST_FRAME_STYLES[entry] ?? []) visit(chunkOf(later, entry));
     table[entry] = { styles: styles.map((file) => `${base}${file}`), scripts: scripts.map((file) => `${base}${file}`) };
   }
   return table;

@@ -4,14 +4,14 @@ import { firstFrameScript, splitFrame, withFirstFrames } from './first_frame_plu
 const FRAMES = { orderMain: { html: '<header>订单$&amp;</header>', rootStyle: '--sw: calc(100vw / 2560);' } };
 
 /** Runs the page's first-frame script as index.html would, after the styles in `sheets`. */
-function runScript(search: string, { sheets = [true], disabled = 0, styles = true, app = '<div id="app"></div>' } = {}): HTMLElement {
+function runScript(search: string, { sheets = [true], disabled = 0, styles = true, app = '<div id="app"></div>', frames = FRAMES } = {}): HTMLElement {
   // the disabled links a style file stands for are never loaded
   document.head.innerHTML = sheets.map(() => '<link rel="stylesheet">').join('') + '<link rel="stylesheet" disabled>'.repeat(disabled);
   document.head.querySelectorAll('link').forEach((link, i) => Object.defineProperty(link, 'sheet', { value: sheets[i] ? {} : null }));
   document.body.innerHTML = app;
   window.history.replaceState(null, '', `/index.html${search}`);
   window.qkEntryStyles = styles ? Promise.resolve(sheets) : undefined;
-  new Function(firstFrameScript(FRAMES))();
+  new Function(firstFrameScript(frames))();
   return document.getElementById('app')!;
 }
 
@@ -48,15 +48,7 @@ describe("index.html's first frame", () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
     const page = { orderMain: { html: '<header>订单</header><main class="body"><p>加载中...</p></main><i></i>', rootStyle: '' } };
-    const run = (): HTMLElement => {
-      document.head.innerHTML = '<link rel="stylesheet">';
-      Object.defineProperty(document.head.querySelector('link'), 'sheet', { value: {} });
-      document.body.innerHTML = '<div id="app"></div>';
-      window.history.replaceState(null, '', '/index.html?entry=orderMain');
-      window.qkEntryStyles = Promise.resolve([true]);
-      new Function(firstFrameScript(page))();
-      return document.getElementById('app')!;
-    };
+    const run = (): HTMLElement => runScript('?entry=orderMain', { frames: page });
 
     const app = run();
     expect(app.innerHTML).toBe('<header>订单</header><main class="body"></main><i></i>');
