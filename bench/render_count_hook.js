@@ -6,6 +6,7 @@ const previousDiff = options.__b;
 const previousDiffed = options.diffed;
 const started = new Map();
 window.__renderMs = {};
+window.__renderLog = [];
 options.__b = (vnode) => {
   if (typeof vnode.type === 'function') started.set(vnode, performance.now());
   previousDiff?.(vnode);
@@ -16,6 +17,7 @@ options.diffed = (vnode) => {
     started.delete(vnode);
     const name = vnode.type.displayName || vnode.type.name || '(anonymous)';
     window.__renderMs[name] = (window.__renderMs[name] ?? 0) + performance.now() - at;
+    window.__renderLog.push([name, at, performance.now() - at]);
   }
   previousDiffed?.(vnode);
 };

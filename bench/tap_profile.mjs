@@ -61,11 +61,14 @@ async function tapRow(index) {
   const id = cell.dataset.orderId;
   const shows = (testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('data-detail-id') === id;
   for (const name of Object.keys(window.__renderMs ?? {})) delete window.__renderMs[name];
+  if (window.__renderLog) window.__renderLog.length = 0;
   performance.mark('bench-tap');
   const t0 = performance.now();
   cell.click();
   const painted = await window.__orderBench.painted(() => shows('order-middle') && shows('order-right'));
-  return { t0, painted, renderMs: { ...(window.__renderMs ?? {}) } };
+  const detail = performance.getEntriesByType('resource').filter((r) => r.name.includes('orderDetail') && r.startTime >= t0)[0];
+  const log = (window.__renderLog ?? []).filter(([name]) => /^(OrderLeftList|OrderRightList|OrderMiddleList|OrderPage|OrderTopFilter|OrderLeftCellView)$/.test(name)).map(([name, at, ms]) => `${name}@${(at - t0).toFixed(0)}+${ms.toFixed(1)}`);
+  return { t0, painted, renderMs: { ...(window.__renderMs ?? {}) }, log: `detail asked @${detail ? (detail.startTime - t0).toFixed(0) : '-'} answered @${detail ? (detail.responseEnd - t0).toFixed(0) : '-'}: ${log.join(' ')}` };
 }
 
 /** The top-level tasks of the main thread in the taps, each named by its first function call (frames marked). */
@@ -138,6 +141,7 @@ try {
   if (profile) writeFileSync(join(out, 'profile.cpuprofile'), JSON.stringify(profile));
   console.log(`taps (ms): ${results.map((r) => (r.painted - r.t0).toFixed(0)).join(' ')}`);
   if (renders) {
+    for (const r of results) console.log(`  ${(r.painted - r.t0).toFixed(0)} ms  ${r.log}`);
     const names = [...new Set(results.flatMap((r) => Object.keys(r.renderMs)))];
     const ms = (name) => median(results.map((r) => r.renderMs[name] ?? 0));
     console.log('component renders, their subtree included (ms per tap, median):');

@@ -398,6 +398,38 @@ describe('selection and detail', () => {
   });
 });
 
+describe("the panes' first drawing", () => {
+  const noLocalOrders = (): void => {
+    store = { list: () => '', detail: () => '', update: () => null };
+  };
+
+  it("waits for the first shown order's detail", async () => {
+    noLocalOrders();
+    const page = await startPage();
+    fault(DETAIL, { kind: 'delay', ms: 150 });
+    void page.shopLogic.onRefresh();
+    await vi.waitFor(() => expect(sent(DETAIL)).toHaveLength(1));
+    expect(page.orderModel.orderList.length).toBeGreaterThan(0);
+    expect(page.orderModel.panesShown).toBe(false);
+    await untilShown(page);
+    expect(page.orderModel.panesShown).toBe(true);
+  });
+
+  it.each<[string, (page: OrderController) => void]>([
+    ['a failed detail', () => fault(DETAIL, { kind: 'code', code: 404, msg: '订单不存在' })],
+    ['a list with no order', (page) => page.shopLogic.updateSearchKey('无此订单')],
+    ['a failed list', () => fault(LIST, { kind: 'code', code: 500, msg: '服务繁忙' })],
+  ])('draws them, empty, after %s', async (_name, arrange) => {
+    noLocalOrders();
+    const page = await startPage();
+    arrange(page);
+    await page.shopLogic.onRefresh();
+    await vi.waitFor(() => expect(page.orderModel.panesShown).toBe(true));
+    expect(page.orderModel.rightList).toEqual([]);
+    expect(page.orderModel.middleList).toEqual([]);
+  });
+});
+
 describe('mended faults', () => {
   it('asks for the same page again after a failed load-more', async () => {
     const page = await startPage();

@@ -231,6 +231,7 @@ export class OrderShopLogic extends OrderBaseLogic {
       if (generation !== this.listGeneration) return 'stale';
       if (!isShownConfigFailure(error)) DialogManager.showError(errorText(error));
       if (!isRefresh) model.pageNo -= 1;
+      model.panesShown = true;
       this.reloadData();
       return 'failed';
     }
@@ -296,6 +297,7 @@ export class OrderShopLogic extends OrderBaseLogic {
       model.pageNo -= 1;
     }
     if (!ok && model.orderList.length === 0) {
+      model.panesShown = true;
       this.reloadData();
       return 'failed';
     }
@@ -315,6 +317,7 @@ export class OrderShopLogic extends OrderBaseLogic {
     if (rows && rows.length > 0) this.serverRowCount += this.appendRows(rows);
     if (resp?.data) model.listData = resp.data;
     if (isRefresh && model.orderList.length > 0) void this.onClickMainOrderCell(model.orderList[0]);
+    else if (isRefresh) model.panesShown = true;
     this.reloadData();
     return ok ? 'ok' : 'failed';
   }
@@ -508,6 +511,7 @@ export class OrderShopLogic extends OrderBaseLogic {
     }
     // a later tap owns the panes
     if (token !== this.selectToken) return;
+    model.panesShown = true;
     if (failed) {
       this.showNoDetail();
       return;

@@ -41,6 +41,12 @@ export class OrderModel {
   middleList: OrderMiddleModel[] = [];
   /** Number of dish cells in `middleList`. */
   dishCount = 0;
+  /**
+   * The dish and information panes are drawn: from the first shown order's detail (or its
+   * failure, or a first list with no order to show) on, so that their first drawing does not
+   * come between the list's answer and its first rows.
+   */
+  panesShown = false;
   detailData: DetailData = emptyDetailData();
   /** The selected dine-in row; the same object as its entry in `orderList`. */
   currentOrder: DataList = new DataList();

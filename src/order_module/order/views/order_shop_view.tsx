@@ -1,4 +1,5 @@
 import type { ComponentChild } from 'preact';
+import { useControllerSelect } from '../../../app_core/use_controller';
 import { QKImageView } from '../../../base_module/components/qk_image_view';
 import type { OrderController } from '../logic/order_controller';
 import { OrderLeftList } from './left/order_left_list';
@@ -10,7 +11,10 @@ import styles from './order_tab_view.module.css';
 
 /** The dine-in tab: filter bar, then list, dish pane and information pane. */
 export function OrderShopView({ controller }: { controller: OrderController }): ComponentChild {
+  useControllerSelect(controller, (c) => [c.orderModel.panesShown]);
   const scroll = controller.orderModel.scrollController;
+  // the panes' empty boxes are drawn with the page; what is in them comes with the first detail
+  const panes = controller.orderModel.panesShown;
   return (
     <div className={styles.tab} data-testid="order-shop-view">
       <OrderTopFilter controller={controller} />
@@ -23,10 +27,10 @@ export function OrderShopView({ controller }: { controller: OrderController }): 
         </div>
         <div className={styles.right}>
           <div className={styles.middle}>
-            <OrderMiddleList />
+            {panes ? <OrderMiddleList /> : <div className={styles.middleWaiting} />}
           </div>
           <div className={styles.info}>
-            <OrderRightList />
+            {panes ? <OrderRightList /> : <div className={styles.infoWaiting} />}
           </div>
         </div>
       </div>
