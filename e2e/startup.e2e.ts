@@ -31,10 +31,12 @@ function featureChunk(entry: string): string {
 /**
  * The content of #app as the browser understands it, after the root element's style (the screen scale): per element its tag, its attributes in
  * name order with the style read back through the browser's own parser (so that "#FFFFFF" and
- * "rgb(255, 255, 255)" compare equal), and its text. Runs in the page.
+ * "rgb(255, 255, 255)" compare equal), and its text; with `shellOnly`, without the content of
+ * the one `<main>` (what index.html's first frame holds). Runs in the page.
  */
-const CANONICAL = `window.__canonical = (root) => {
+const CANONICAL = `window.__canonical = (root, shellOnly) => {
   const out = [];
+  const mains = root.querySelectorAll('main').length;
   const walk = (node, depth) => {
     if (node.nodeType === Node.TEXT_NODE) {
       if (node.data.trim() !== '') out.push(' '.repeat(depth) + JSON.stringify(node.data));
@@ -47,6 +49,8 @@ const CANONICAL = `window.__canonical = (root) => {
       .sort();
     if (node.style && node.style.cssText) attributes.push('style=' + JSON.stringify(node.style.cssText));
     out.push(' '.repeat(depth) + node.localName + ' ' + attributes.join(' '));
+    // the page body of a frame's one <main> is left to the feature
+    if (shellOnly && mains === 1 && node.localName === 'main') return;
     for (const child of node.childNodes) walk(child, depth + 1);
   };
   out.push('root style ' + document.documentElement.style.cssText);
@@ -66,7 +70,7 @@ const SILENT_HOST = `(() => {
   performance.mark = (name, options) => {
     const app = document.getElementById('app');
     if (name === 'qk-feature-loaded') window.__frameBeforeBoot = Boolean(app && app.hasAttribute('data-qk-first-frame'));
-    if (name === 'qk-feature-rendered') setTimeout(() => { window.__drawn ??= window.__canonical(app); }, 0);
+    if (name === 'qk-feature-rendered') setTimeout(() => { window.__drawn ??= window.__canonical(app, true); }, 0);
     return mark(name, options);
   };
 })();`;
@@ -82,8 +86,8 @@ async function openPage(path: string, config: Record<string, string> | null, hos
 }
 
 /**
- * What index.html paints before the boot has run (the boot script held back) against what the
- * feature draws first (a host that answers nothing), as the browser understands each.
+ * What index.html paints before the boot has run (the boot script held back) against the shell
+ * of what the feature draws first (a host that answers nothing), as the browser understands each.
  */
 async function compareFirstFrames(entry: string, viewport: Viewport): Promise<void> {
   const context = await bed.newContext({ viewport });
@@ -91,8 +95,7 @@ async function compareFirstFrames(entry: string, viewport: Viewport): Promise<vo
   await context.addInitScript(CANONICAL);
   const waiting = await context.newPage();
   await waiting.goto(new URL(`index.html?entry=${entry}`, site.url).href, { waitUntil: 'commit' });
-  // the app bar comes first, the page body a frame later
-  await waiting.locator('#app[data-qk-first-frame] main > *').first().waitFor();
+  await waiting.locator('#app[data-qk-first-frame] header').first().waitFor();
   const painted = await waiting.evaluate(() =>
     (window as unknown as { __canonical: (root: Element) => string }).__canonical(document.getElementById('app')!),
   );

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { firstFrameScript, splitFrame, withFirstFrames } from './first_frame_plugin';
+import { afterEach, describe, expect, it } from 'vitest';
+import { firstFrameScript, frameShell, withFirstFrames } from './first_frame_plugin';
 
 const FRAMES = { orderMain: { html: '<header>订单$&amp;</header>', rootStyle: '--sw: calc(100vw / 2560);' } };
 
@@ -15,10 +15,7 @@ function runScript(search: string, { sheets = [true], disabled = 0, styles = tru
   return document.getElementById('app')!;
 }
 
-
 afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
   delete window.qkEntryStyles;
   document.documentElement.removeAttribute('style');
 });
@@ -43,36 +40,17 @@ describe("index.html's first frame", () => {
     expect(runScript(search, options).outerHTML).toBe(before);
   });
 
-  it('puts the page body in once the app bar has been drawn, unless the boot has taken over by then', () => {
-    vi.useFakeTimers();
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+  it('draws the app bar and the page face, and leaves the page body to the feature', () => {
     const page = { orderMain: { html: '<header>订单</header><main class="body"><p>加载中...</p></main><i></i>', rootStyle: '' } };
-    const run = (): HTMLElement => runScript('?entry=orderMain', { frames: page });
-
-    const app = run();
-    expect(app.innerHTML).toBe('<header>订单</header><main class="body"></main><i></i>');
-    frames.shift()!(0);
-    // the body comes after the shell's frame, not in it
-    expect(app.querySelector('main')!.innerHTML).toBe('');
-    vi.runAllTimers();
-    expect(app.innerHTML).toBe(page.orderMain.html);
-
-    // the boot drew first: its page stays as it is
-    const taken = run();
-    taken.removeAttribute('data-qk-first-frame');
-    taken.innerHTML = '<main></main>';
-    frames.shift()!(0);
-    vi.runAllTimers();
-    expect(taken.innerHTML).toBe('<main></main>');
+    expect(runScript('?entry=orderMain', { frames: page }).innerHTML).toBe('<header>订单</header><main class="body"></main><i></i>');
   });
 
   it.each([
-    ['one page body', '<header>a</header><main class="m" id="x"><b>b</b></main>', '<header>a</header><main class="m" id="x"></main>', '<b>b</b>'],
-    ['no page body', '<header>a</header><div>b</div>', '<header>a</header><div>b</div>', ''],
-    ['two page bodies', '<main>a</main><main>b</main>', '<main>a</main><main>b</main>', ''],
-  ])('splits a frame with %s into shell and body', (_case, html, shell, body) => {
-    expect(splitFrame(html)).toEqual({ shell, body });
+    ['one page body', '<header>a</header><main class="m" id="x"><b>b</b></main>', '<header>a</header><main class="m" id="x"></main>'],
+    ['no page body', '<header>a</header><div>b</div>', '<header>a</header><div>b</div>'],
+    ['two page bodies', '<main>a</main><main>b</main>', '<main>a</main><main>b</main>'],
+  ])('keeps of a frame with %s its shell', (_case, html, shell) => {
+    expect(frameShell(html)).toBe(shell);
   });
 
   it('goes right after #app, keeping markup that would close the script inside it', () => {

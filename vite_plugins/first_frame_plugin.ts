@@ -35,30 +35,29 @@ function renderFirstFrame(outDir: string, bootScript: string, entry: string): Pr
 }
 
 /**
- * A frame as the page puts it in: the frame without the content of its one `<main>` (the app
- * bar and the page's face), and that content. The shell is painted first and the body a frame
- * later, so that the first paint does not wait for the page body's style and layout. A frame
- * with no `<main>`, or more than one, stays whole.
+ * The part of a frame that goes into index.html: the frame without the content of its one
+ * `<main>` (the app bar and the page's face). The page body's style and layout would come
+ * between the first paint and the feature's own first render, which replaces it within a few
+ * frames. A frame with no `<main>`, or more than one, stays whole.
  */
-export function splitFrame(html: string): { shell: string; body: string } {
+export function frameShell(html: string): string {
   const open = /<main[\s>]/.exec(html);
-  if (!open || /<main[\s>]/.test(html.slice(open.index + 1))) return { shell: html, body: '' };
+  if (!open || /<main[\s>]/.test(html.slice(open.index + 1))) return html;
   const from = html.indexOf('>', open.index) + 1;
   const to = html.lastIndexOf('</main>');
-  if (to < from) return { shell: html, body: '' };
-  return { shell: html.slice(0, from) + html.slice(to), body: html.slice(from, to) };
+  if (to < from) return html;
+  return html.slice(0, from) + html.slice(to);
 }
 
 /**
  * The inline script put right after #app. The parser runs it only once the stylesheets before
  * it are in (index.html writes the started feature's styles into the head); if they all loaded,
- * it puts that feature's first frame into #app, with the screen scale on the root element: the
- * shell at once, the page body once the shell's frame has been drawn, unless the boot has taken
- * over by then. Taps go through that frame to nothing until the boot has taken over. The boot
- * script after it runs as before. Plain ES5, like the preload script.
+ * it puts that feature's first frame (its shell, see `frameShell`) into #app, with the screen
+ * scale on the root element. Taps go through that frame to nothing until the boot has taken
+ * over. The boot script after it runs as before. Plain ES5, like the preload script.
  */
 export function firstFrameScript(frames: Record<string, FirstFrame>): string {
-  const parts = Object.fromEntries(Object.entries(frames).map(([entry, frame]) => [entry, { ...splitFrame(frame.html), rootStyle: frame.rootStyle }]));
+  const parts = Object.fromEntries(Object.entries(frames).map(([entry, frame]) => [entry, { shell: frameShell(frame.html), rootStyle: frame.rootStyle }]));
   return `(function () {
   var frames = ${JSON.stringify(parts).replace(/</g, '\\u003c')};
   try {
@@ -75,15 +74,6 @@ export function firstFrameScript(frames: Record<string, FirstFrame>): string {
     app.style.pointerEvents = "none";
     app.innerHTML = frame.shell;
     if (window.performance && performance.mark) performance.mark("qk-first-frame");
-    if (frame.body) {
-      requestAnimationFrame(function () {
-        // runs once the shell's frame is drawn
-        setTimeout(function () {
-          var main = app.querySelector("main");
-          if (app.hasAttribute("${FIRST_FRAME_ATTRIBUTE}") && main && !main.firstChild) main.innerHTML = frame.body;
-        }, 0);
-      });
-    }
   } catch (e) {
     // without it the feature draws its first frame itself, only later
   }
