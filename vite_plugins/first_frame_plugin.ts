@@ -1,5 +1,5 @@
 // Build step: the first frame of each entry point, drawn at build time and written into
-// index.html, so that the web view shows the feature's app bar and loading state as soon as the
+// index.html, so that the web view shows the feature's app bar and page face as soon as the
 // page and its styles are in, instead of staying white until the boot and the feature have run.
 // The boot's own first render replaces it (see `dropFirstFrame`).
 import { execFile } from 'node:child_process';
