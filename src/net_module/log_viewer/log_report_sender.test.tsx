@@ -27,7 +27,7 @@ function entry(method: 'GET' | 'POST', responseData: unknown = { code: 0 }): Net
       requestTime,
       params: { pageNo: 1 },
       data: { orderId: 'o-1' },
-      headers: { token: 'tok-******' },
+      headers: { token: '******' },
     },
     resOptions: { id: 1, data: responseData, statusCode: 200, responseTime: requestTime, duration: 0, headers: {} },
     errOptions: null,
@@ -60,7 +60,7 @@ describe('report of one request to the group robot', () => {
       msgtype: 'text',
       text: {
         content:
-          'url:http://s/cashier/x?pageNo=1\nmethod:POST\nheader:{"token":"tok-******"}' +
+          'url:http://s/cashier/x?pageNo=1\nmethod:POST\nheader:{"token":"******"}' +
           '\nparams:{\n  "orderId": "o-1"\n}\ndata:{\n  "code": 0\n}',
       },
     });
@@ -76,7 +76,7 @@ describe('report of one request to the group robot', () => {
     fireEvent.click(screen.getByText('上报日志'));
     expect((await screen.findByRole('status')).textContent).toBe('上报成功');
     const reported = pool.logMap.get(pool.keys[0])!.reqOptions;
-    expect(reported.url).toBe(`${net.server.url}webhook/send?key=0a1b******`);
+    expect(reported.url).toBe(`${net.server.url}webhook/send?key=******`);
     expect(JSON.stringify([...pool.logMap.values()])).not.toContain(KEY);
   });
 });

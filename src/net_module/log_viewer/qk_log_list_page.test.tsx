@@ -15,7 +15,7 @@ function request(id: number, overrides: Partial<ReqOptions> = {}): ReqOptions {
     requestTime: T0,
     params: { pageNo: 1 },
     data: null,
-    headers: { token: 'ab******', 'syj-version': '9' },
+    headers: { token: '******', 'syj-version': '9' },
     ...overrides,
   };
 }
@@ -129,7 +129,7 @@ describe('request-log detail page', () => {
     const snack = await screen.findByRole('status');
     expect(snack.textContent).toBe(
       'url:http://s/cashier/1\nmethod:GET\nrequestTime:2024.03.05-09:07:02:45\nresponseTime:2024.03.05-09:07:02:57' +
-        '\nduration:12ms\nbody:null\nparams:{\n  "pageNo": 1\n}\nheader:{"token":"ab******","syj-version":"9"}' +
+        '\nduration:12ms\nbody:null\nparams:{\n  "pageNo": 1\n}\nheader:{"token":"******","syj-version":"9"}' +
         '\n\n copy success to clipboard',
     );
   });
