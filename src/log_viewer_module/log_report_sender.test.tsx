@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FaultRule } from '../../../devhost/server/fake_faults';
-import { startFakeServer } from '../../../devhost/server/fake_server';
-import { QKPreferenceDBManager } from '../../database_module/qk_preference_db_manager';
-import { LogPoolManager } from '../log_pool/log_pool_manager';
-import type { NetOptions } from '../log_pool/net_options';
-import { REPORT_WEBHOOK_PREF_KEY } from '../net_settings';
-import { useNetTestServer } from '../net_test_server';
+import type { FaultRule } from '../../devhost/server/fake_faults';
+import { startFakeServer } from '../../devhost/server/fake_server';
+import { QKPreferenceDBManager } from '../database_module/qk_preference_db_manager';
+import { LogPoolManager } from '../net_module/log_pool/log_pool_manager';
+import type { NetOptions } from '../net_module/log_pool/net_options';
+import { REPORT_WEBHOOK_PREF_KEY } from '../net_module/net_settings';
+import { useNetTestServer } from '../net_module/net_test_server';
 import { buildReportContent, reportLogEntry } from './log_report_sender';
 import { QKLogListPage } from './qk_log_list_page';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LogPoolManager } from '../log_pool/log_pool_manager';
-import type { ReqOptions } from '../log_pool/net_options';
+import { LogPoolManager } from '../net_module/log_pool/log_pool_manager';
+import type { ReqOptions } from '../net_module/log_pool/net_options';
 import { QKLogListPage } from './qk_log_list_page';
 
 const T0 = new Date(2024, 2, 5, 9, 7, 2, 45);

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { startFakeServer, type FakeServer } from '../../devhost/server/fake_server';
-import { HttpManager } from './http_manager';
-import { LogPoolManager } from './log_pool/log_pool_manager';
-import { reportLogEntry } from './log_viewer/log_report_sender';
-import { QKLogListPage } from './log_viewer/qk_log_list_page';
-import { writeWaitingLogLines } from './log_v';
-import { QKHttpManager } from './qk_http_manager';
+import { HttpManager } from '../net_module/http_manager';
+import { LogPoolManager } from '../net_module/log_pool/log_pool_manager';
+import { reportLogEntry } from './log_report_sender';
+import { QKLogListPage } from './qk_log_list_page';
+import { writeWaitingLogLines } from '../net_module/log_v';
+import { QKHttpManager } from '../net_module/qk_http_manager';
 
 const TOKEN = 'tok-SECRETSECRET-0123456789';
 const SECRETS = {
