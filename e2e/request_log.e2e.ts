@@ -10,9 +10,13 @@ const REPORT_KEY = '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
 
 describe('the request log of the test environment', () => {
   it('shows, copies, prints and reports the token as a row of asterisks', async () => {
-    const session = await devhost.open({ entry: 'orderMain', config: { env: '0', token: TOKEN } });
     const consoleLines: string[] = [];
-    session.page.on('console', (message) => consoleLines.push(message.text()));
+    const session = await devhost.open({
+      entry: 'orderMain',
+      config: { env: '0', token: TOKEN },
+      // from the start: the first request's line may be written before the feature is up
+      prepare: async (context) => void context.on('console', (message) => consoleLines.push(message.text())),
+    });
     await session.waitForCall('getAppConfig', { answered: true });
     const frame = await session.screensFrame();
     // where this terminal reports to: the fake server's robot
