@@ -6,21 +6,21 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 
 // The features: each is its own chunk and never imports another.
 const FEATURES = ['order_module', 'members_module', 'takeout_module', 'call_module', 'setting_module'];
-const SHARED = [
-  'app_core',
-  'bridge_module',
-  'config_module',
-  'net_module',
-  'dialog_module',
-  'database_module',
-  'common_module',
-  'log_report',
-  'breakframe',
-  'base_module',
-  'order_record_module',
-  'take_record_module',
-  'call_record_module',
+// The shared modules in layers, lowest first. A shared module imports only modules of the layers
+// below its own (not its neighbours in the same layer), so no shared layer ever reaches up: the
+// network layer keeps the request log's recorder and pool, its viewer sits above it, and the kit,
+// whose debug button opens the viewer, above that. A new shared module joins the lowest layer
+// above everything it imports.
+const SHARED_LAYERS = [
+  ['app_core', 'config_module', 'database_module'],
+  ['dialog_module'],
+  ['common_module'],
+  ['bridge_module', 'breakframe', 'order_record_module', 'take_record_module', 'call_record_module'],
+  ['log_report', 'net_module'],
+  ['log_viewer_module'],
+  ['base_module'],
 ];
+const SHARED = SHARED_LAYERS.flat();
 
 // a feature never imports another feature; shared modules never reach up into a feature
 const featureZones = FEATURES.flatMap((feature) => [
@@ -42,6 +42,18 @@ const viewZones = FEATURES.map((feature) => ({
   from: [`./src/${feature}/**/apis/**`, './src/net_module/**', './src/bridge_module/**'],
   message: 'Views read logic and models; requests and host calls belong to the logic.',
 }));
+
+const layerZones = SHARED_LAYERS.flatMap((layer, index) =>
+  layer
+    .map((shared) => ({
+      target: `./src/${shared}`,
+      from: [...layer.filter((other) => other !== shared), ...SHARED_LAYERS.slice(index + 1).flat()].map(
+        (other) => `./src/${other}`,
+      ),
+      message: 'A shared module imports only the shared layers below its own (SHARED_LAYERS in eslint.config.js).',
+    }))
+    .filter((zone) => zone.from.length > 0),
+);
 
 const sharedZones = SHARED.map((shared) => ({
   target: `./src/${shared}`,
@@ -78,7 +90,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      'import-x/no-restricted-paths': ['error', { zones: [...featureZones, ...viewZones, ...sharedZones, ...sourceZones] }],
+      'import-x/no-restricted-paths': ['error', { zones: [...featureZones, ...viewZones, ...layerZones, ...sharedZones, ...sourceZones] }],
       'no-restricted-syntax': [
         'error',
         { selector: 'ExportAllDeclaration', message: 'No `export *`: import the file itself.' },
@@ -143,6 +155,7 @@ export default tseslint.config(
         {
           zones: [
             ...featureZones,
+            ...layerZones,
             ...sharedZones,
             {
               target: './src',

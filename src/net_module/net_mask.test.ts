@@ -2,11 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { maskBody, maskCredential, maskHeaders, maskResponseBody, maskText, maskUrl, registerSecretResponseKey } from './net_mask';
 
 describe('masking secrets for logs', () => {
+  // no character of a credential shows, however long it is; only "nothing set" stays visible
   it.each([
     ['', ''],
-    ['abc', '******'],
-    ['abcdefgh', 'ab******'],
-    ['tok-0123456789abcdef', 'tok-******'],
+    [null, ''],
+    [undefined, ''],
+    ['a', '******'],
+    ['abcdefgh', '******'],
+    ['QZ7L8K2M9P4R1T6W', '******'],
+    ['tok-0123456789abcdef-0123456789abcdef', '******'],
+    [20240305, '******'],
   ])('credential %j shows %j', (value, shown) => {
     expect(maskCredential(value)).toBe(shown);
   });
@@ -14,9 +19,12 @@ describe('masking secrets for logs', () => {
   it('masks the token, cookie and set-cookie headers in a copy, whatever their case', () => {
     const headers = { token: 'tok-0123456789abcdef', Cookie: 'SID=abc123', 'syj-version': '9' };
     const masked = maskHeaders(headers);
-    expect(masked).toEqual({ token: 'tok-******', Cookie: 'SI******', 'syj-version': '9' });
+    expect(masked).toEqual({ token: '******', Cookie: '******', 'syj-version': '9' });
     expect(headers.token).toBe('tok-0123456789abcdef');
-    expect(maskHeaders({ 'set-cookie': ['a=1234567890', 'b=2'] })).toEqual({ 'set-cookie': ['a=******', '******'] });
+    expect(maskHeaders({ 'Set-Cookie': ['a=1234567890; Path=/', 'b=2'], TOKEN: '' })).toEqual({
+      'Set-Cookie': ['******', '******'],
+      TOKEN: '',
+    });
   });
 
   it('masks passwords, SMS codes and the signing key at any depth, leaving the rest', () => {
@@ -31,7 +39,7 @@ describe('masking secrets for logs', () => {
       echoed: { token: 'tok-0123456789abcdef', cookie: 'SID=abc123' },
     };
     expect(maskBody(body)).toEqual({
-      echoed: { token: 'tok-******', cookie: 'SI******' },
+      echoed: { token: '******', cookie: '******' },
       phone: '13800000000',
       password: '******',
       confirmPassword: '******',
@@ -55,17 +63,17 @@ describe('masking secrets for logs', () => {
     ['http://s/a?phone=1&smsCode=8888', 'http://s/a?phone=1&smsCode=******'],
     [
       'https://r.example/cgi-bin/webhook/send?key=0a1b2c3d-0000-1111-2222-333344445555',
-      'https://r.example/cgi-bin/webhook/send?key=0a1b******',
+      'https://r.example/cgi-bin/webhook/send?key=******',
     ],
     ['http://s/search?key=visible', 'http://s/search?key=visible'],
-    ['http://s/a?token=abcdefgh12345678#top', 'http://s/a?token=abcd******#top'],
+    ['http://s/a?token=abcdefgh12345678#top', 'http://s/a?token=******#top'],
   ])('address %s is logged as %s', (url, shown) => {
     expect(maskUrl(url)).toBe(shown);
   });
 
   it('masks addresses inside an error text', () => {
     const text = 'HTTPError: Request failed: POST http://h/webhook/send?key=0a1b2c3d-4444-5555 and more';
-    expect(maskText(text)).toBe('HTTPError: Request failed: POST http://h/webhook/send?key=0a1b****** and more');
+    expect(maskText(text)).toBe('HTTPError: Request failed: POST http://h/webhook/send?key=****** and more');
   });
 });
 

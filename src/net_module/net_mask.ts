@@ -11,12 +11,13 @@ const WEBHOOK_PATH = 'webhook/send';
 
 const STARS = '******';
 
-/** A login or session value: a few leading characters (none when short), then asterisks. */
+/**
+ * A login or session value: a row of asterisks, whatever its length, so that no character of
+ * it shows; an empty value stays empty (nothing is set).
+ */
 export function maskCredential(value: unknown): string {
   const text = value === null || value === undefined ? '' : String(value);
-  if (text === '') return '';
-  const lead = text.length >= 16 ? 4 : text.length >= 8 ? 2 : 0;
-  return text.slice(0, lead) + STARS;
+  return text === '' ? '' : STARS;
 }
 
 /** A password, SMS code or key: nothing of it shows. */

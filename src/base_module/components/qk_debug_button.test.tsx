@@ -15,7 +15,7 @@ function setup() {
 afterEach(() => {
   act(() => DialogManager.dismiss());
   UncaughtErrorSink.install(null);
-  vi.doUnmock('../../net_module/log_viewer/qk_log_list_page');
+  vi.doUnmock('../../log_viewer_module/qk_log_list_page');
   vi.resetModules();
 });
 
@@ -31,7 +31,7 @@ describe('debug button', () => {
   });
 
   it('says that the page failed to load, and reports why, when the viewer cannot be loaded', async () => {
-    vi.doMock('../../net_module/log_viewer/qk_log_list_page', () => {
+    vi.doMock('../../log_viewer_module/qk_log_list_page', () => {
       throw new Error('chunk missing');
     });
     const report = vi.fn();

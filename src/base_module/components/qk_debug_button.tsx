@@ -15,7 +15,7 @@ type LogListPage = ComponentType<{ onBack: () => void }>;
  * is its own chunk, loaded on the press, instead of a part of every feature's start.
  */
 function loadLogListPage(): Promise<LogListPage> {
-  return import('../../net_module/log_viewer/qk_log_list_page').then((m) => m.QKLogListPage);
+  return import('../../log_viewer_module/qk_log_list_page').then((m) => m.QKLogListPage);
 }
 
 function CodeIcon(): ComponentChild {

@@ -1,4 +1,4 @@
-import { writeClipboard } from '../../../../base_module/utils/qk_clipboard';
+import { writeClipboard } from '../../../../common_module/qk_clipboard';
 import { Logger } from '../../../../common_module/logger';
 import { DialogManager } from '../../../../dialog_module/dialog_manager';
 import type { DetailData } from '../../../../order_record_module/order_detail_resp_model';

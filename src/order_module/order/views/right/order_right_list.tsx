@@ -2,7 +2,7 @@ import type { ComponentChild } from 'preact';
 import { useMemo } from 'react';
 import { useFind } from '../../../../app_core/use_controller';
 import { IndexPathType, type IndexPath } from '../../../../base_module/components/qk_group_list_view';
-import { writeClipboard } from '../../../../base_module/utils/qk_clipboard';
+import { writeClipboard } from '../../../../common_module/qk_clipboard';
 import { Logger } from '../../../../common_module/logger';
 import { DialogManager } from '../../../../dialog_module/dialog_manager';
 import { OrderController } from '../../logic/order_controller';

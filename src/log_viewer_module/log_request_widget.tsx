@@ -1,5 +1,5 @@
-import type { NetOptions } from '../log_pool/net_options';
-import { getTimeStr, toJson } from '../log_pool/log_time_utils';
+import type { NetOptions } from '../net_module/log_pool/net_options';
+import { getTimeStr, toJson } from '../net_module/log_pool/log_time_utils';
 import { copyClipboard } from './copy_clipboard';
 import { JsonView } from './json_view';
 import styles from './log_pages.module.css';

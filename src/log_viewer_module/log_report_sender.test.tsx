@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FaultRule } from '../../../devhost/server/fake_faults';
-import { startFakeServer } from '../../../devhost/server/fake_server';
-import { QKPreferenceDBManager } from '../../database_module/qk_preference_db_manager';
-import { LogPoolManager } from '../log_pool/log_pool_manager';
-import type { NetOptions } from '../log_pool/net_options';
-import { REPORT_WEBHOOK_PREF_KEY } from '../net_settings';
-import { useNetTestServer } from '../net_test_server';
+import type { FaultRule } from '../../devhost/server/fake_faults';
+import { startFakeServer } from '../../devhost/server/fake_server';
+import { QKPreferenceDBManager } from '../database_module/qk_preference_db_manager';
+import { LogPoolManager } from '../net_module/log_pool/log_pool_manager';
+import type { NetOptions } from '../net_module/log_pool/net_options';
+import { REPORT_WEBHOOK_PREF_KEY } from '../net_module/net_settings';
+import { useNetTestServer } from '../net_module/net_test_server';
 import { buildReportContent, reportLogEntry } from './log_report_sender';
 import { QKLogListPage } from './qk_log_list_page';
 
@@ -27,7 +27,7 @@ function entry(method: 'GET' | 'POST', responseData: unknown = { code: 0 }): Net
       requestTime,
       params: { pageNo: 1 },
       data: { orderId: 'o-1' },
-      headers: { token: 'tok-******' },
+      headers: { token: '******' },
     },
     resOptions: { id: 1, data: responseData, statusCode: 200, responseTime: requestTime, duration: 0, headers: {} },
     errOptions: null,
@@ -60,7 +60,7 @@ describe('report of one request to the group robot', () => {
       msgtype: 'text',
       text: {
         content:
-          'url:http://s/cashier/x?pageNo=1\nmethod:POST\nheader:{"token":"tok-******"}' +
+          'url:http://s/cashier/x?pageNo=1\nmethod:POST\nheader:{"token":"******"}' +
           '\nparams:{\n  "orderId": "o-1"\n}\ndata:{\n  "code": 0\n}',
       },
     });
@@ -76,7 +76,7 @@ describe('report of one request to the group robot', () => {
     fireEvent.click(screen.getByText('上报日志'));
     expect((await screen.findByRole('status')).textContent).toBe('上报成功');
     const reported = pool.logMap.get(pool.keys[0])!.reqOptions;
-    expect(reported.url).toBe(`${net.server.url}webhook/send?key=0a1b******`);
+    expect(reported.url).toBe(`${net.server.url}webhook/send?key=******`);
     expect(JSON.stringify([...pool.logMap.values()])).not.toContain(KEY);
   });
 });

@@ -1,10 +1,10 @@
-import { QKPreferenceDBManager } from '../../database_module/qk_preference_db_manager';
-import { HttpManager } from '../http_manager';
-import { logV } from '../log_v';
-import { toJson } from '../log_pool/log_time_utils';
-import type { NetOptions } from '../log_pool/net_options';
-import { maskText } from '../net_mask';
-import { REPORT_WEBHOOK_PREF_KEY } from '../net_settings';
+import { QKPreferenceDBManager } from '../database_module/qk_preference_db_manager';
+import { HttpManager } from '../net_module/http_manager';
+import { logV } from '../net_module/log_v';
+import { toJson } from '../net_module/log_pool/log_time_utils';
+import type { NetOptions } from '../net_module/log_pool/net_options';
+import { maskText } from '../net_module/net_mask';
+import { REPORT_WEBHOOK_PREF_KEY } from '../net_module/net_settings';
 
 export const REPORT_OK = '上报成功';
 export const REPORT_TOO_LARGE = '上报失败，数据过大';

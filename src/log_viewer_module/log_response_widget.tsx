@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { toJson } from '../log_pool/log_time_utils';
-import type { NetOptions } from '../log_pool/net_options';
+import { toJson } from '../net_module/log_pool/log_time_utils';
+import type { NetOptions } from '../net_module/log_pool/net_options';
 import { copyClipboard } from './copy_clipboard';
 import { JsonView } from './json_view';
 import { COPY_TIP } from './log_request_widget';

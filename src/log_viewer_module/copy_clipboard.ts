@@ -1,4 +1,4 @@
-import { copyToClipboard } from '../../base_module/utils/qk_clipboard';
+import { copyToClipboard } from '../common_module/qk_clipboard';
 
 /** Puts the text on the clipboard ("null" when there is none) and says so in a snack bar. */
 export async function copyClipboard(showSnack: (text: string) => void, text: string | null | undefined): Promise<void> {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LogPoolManager } from '../log_pool/log_pool_manager';
-import type { ReqOptions } from '../log_pool/net_options';
+import { LogPoolManager } from '../net_module/log_pool/log_pool_manager';
+import type { ReqOptions } from '../net_module/log_pool/net_options';
 import { QKLogListPage } from './qk_log_list_page';
 
 const T0 = new Date(2024, 2, 5, 9, 7, 2, 45);
@@ -15,7 +15,7 @@ function request(id: number, overrides: Partial<ReqOptions> = {}): ReqOptions {
     requestTime: T0,
     params: { pageNo: 1 },
     data: null,
-    headers: { token: 'ab******', 'syj-version': '9' },
+    headers: { token: '******', 'syj-version': '9' },
     ...overrides,
   };
 }
@@ -129,7 +129,7 @@ describe('request-log detail page', () => {
     const snack = await screen.findByRole('status');
     expect(snack.textContent).toBe(
       'url:http://s/cashier/1\nmethod:GET\nrequestTime:2024.03.05-09:07:02:45\nresponseTime:2024.03.05-09:07:02:57' +
-        '\nduration:12ms\nbody:null\nparams:{\n  "pageNo": 1\n}\nheader:{"token":"ab******","syj-version":"9"}' +
+        '\nduration:12ms\nbody:null\nparams:{\n  "pageNo": 1\n}\nheader:{"token":"******","syj-version":"9"}' +
         '\n\n copy success to clipboard',
     );
   });

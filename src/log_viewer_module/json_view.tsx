@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { toJson } from '../log_pool/log_time_utils';
+import { toJson } from '../net_module/log_pool/log_time_utils';
 import { copyClipboard } from './copy_clipboard';
 import styles from './json_view.module.css';
 import { useSnack } from './snack_bar';

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import type { NetOptions } from '../log_pool/net_options';
+import type { NetOptions } from '../net_module/log_pool/net_options';
 import { LogErrorWidget } from './log_error_widget';
 import { reportLogEntry } from './log_report_sender';
 import { LogRequestWidget } from './log_request_widget';

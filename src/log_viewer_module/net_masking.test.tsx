@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { startFakeServer, type FakeServer } from '../../devhost/server/fake_server';
-import { HttpManager } from './http_manager';
-import { LogPoolManager } from './log_pool/log_pool_manager';
-import { reportLogEntry } from './log_viewer/log_report_sender';
-import { QKLogListPage } from './log_viewer/qk_log_list_page';
-import { writeWaitingLogLines } from './log_v';
-import { QKHttpManager } from './qk_http_manager';
+import { HttpManager } from '../net_module/http_manager';
+import { LogPoolManager } from '../net_module/log_pool/log_pool_manager';
+import { reportLogEntry } from './log_report_sender';
+import { QKLogListPage } from './qk_log_list_page';
+import { writeWaitingLogLines } from '../net_module/log_v';
+import { QKHttpManager } from '../net_module/qk_http_manager';
 
 const TOKEN = 'tok-SECRETSECRET-0123456789';
 const SECRETS = {
@@ -30,7 +30,7 @@ afterAll(async () => {
   await server.close();
 });
 
-it('keeps the token, cookies, passwords, SMS codes, the signing key and the robot key out of the console, the pool and the viewer', async () => {
+it('keeps the token, cookies, passwords, SMS codes, the signing key and the robot key out of the console, the pool, the viewer and the report', async () => {
   const consoleText: string[] = [];
   vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => consoleText.push(parts.map(String).join(' ')));
   LogPoolManager.getInstance().clear();
@@ -91,13 +91,23 @@ it('keeps the token, cookies, passwords, SMS codes, the signing key and the robo
   }
 
   writeWaitingLogLines();
+  const reported = server.received.find((r) => r.path === 'webhook/send')?.body as { text: { content: string } };
   const places = {
     console: consoleText.join('\n'),
     pool: JSON.stringify([...pool.logMap.values()]),
     viewer: shown.join('\n'),
+    report: reported.text.content,
   };
   expect(places.console).toContain('REQUEST');
-  expect(places.viewer).toContain('tok-******');
+  // the token is a row of asterisks in the header tree, in "copy all", the console line and the report
+  for (const [where, line] of [
+    ['viewer', 'header:{token:"******",syj-version:"9",'],
+    ['viewer', '\nheader:{"token":"******","syj-version":"9",'],
+    ['console', '\nHEADER: {"token":"******","syj-version":"9",'],
+    ['report', '\nheader:{"token":"******","syj-version":"9",'],
+  ] as const) {
+    expect(places[where], `the token in the ${where}`).toContain(line);
+  }
   for (const [where, text] of Object.entries(places)) {
     for (const [name, secret] of Object.entries(secrets)) {
       expect(text.includes(secret), `${name} shows in the ${where}`).toBe(false);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { getTimeStr1 } from '../log_pool/log_time_utils';
-import { LogPoolManager } from '../log_pool/log_pool_manager';
-import type { NetOptions } from '../log_pool/net_options';
+import { getTimeStr1 } from '../net_module/log_pool/log_time_utils';
+import { LogPoolManager } from '../net_module/log_pool/log_pool_manager';
+import type { NetOptions } from '../net_module/log_pool/net_options';
 import { LogWidget } from './log_widget';
 import styles from './qk_log_list_page.module.css';
 import { SnackHost } from './snack_bar';

@@ -1,4 +1,4 @@
-import type { NetOptions } from '../log_pool/net_options';
+import type { NetOptions } from '../net_module/log_pool/net_options';
 import styles from './log_pages.module.css';
 
 /** The Error page of one logged exchange. */
