@@ -4,6 +4,7 @@ import { HostBridge } from '../bridge_module/host_bridge';
 import { QKHostBridge } from '../bridge_module/qk_host_bridge';
 import { DialogManager } from '../dialog_module/dialog_manager';
 import { CONFIG_UNREAD_TEXT, CONFIG_WAIT_MS, dealHostBridge, isConfigLoaded, isShownConfigFailure } from './deal_host_bridge';
+import { hostConfigState } from './host_config_state';
 import { resetNetSettings, setNetSettings } from './net_settings';
 import { QKHttpManager } from './qk_http_manager';
 
@@ -80,7 +81,7 @@ it.each<[string, string, Record<string, string>, boolean]>([
 });
 
 describe('a host that gives no usable configuration', () => {
-  it('after 10 s without an answer: the message replaces the loading, and the late answer still configures', async () => {
+  it('after 10 s without an answer: the page says so until the late answer, which still configures', async () => {
     vi.useFakeTimers();
     let answer: (config: Record<string, string>) => void = () => undefined;
     vi.spyOn(QKHostBridge, 'getAppConfig').mockReturnValue(new Promise((resolve) => (answer = resolve)));
@@ -88,13 +89,19 @@ describe('a host that gives no usable configuration', () => {
     DialogManager.showLoading();
     const reading = dealHostBridge();
     await vi.advanceTimersByTimeAsync(CONFIG_WAIT_MS - 1);
-    expect(errors).not.toHaveBeenCalled();
+    expect(hostConfigState.unread).toBe(false);
+    expect(DialogManager.isLoading).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
-    expect(errors).toHaveBeenCalledExactlyOnceWith(CONFIG_UNREAD_TEXT);
+    // in the page, not a notice that goes; the loading that waited for it would cover it
+    expect(hostConfigState.unread).toBe(true);
+    expect(DialogManager.isLoading).toBe(false);
+    await vi.advanceTimersByTimeAsync(CONFIG_WAIT_MS);
+    expect(hostConfigState.unread).toBe(true);
     answer({ baseUrl: 'http://late/', env: '0' });
     await expect(reading).resolves.toMatchObject({ isTest: true });
     expect(QKHttpManager.getInstance().baseUrl).toBe('http://late/');
-    expect(errors).toHaveBeenCalledTimes(1);
+    expect(hostConfigState.unread).toBe(false);
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('an answer in time says nothing, then or later', async () => {
@@ -104,9 +111,10 @@ describe('a host that gives no usable configuration', () => {
     await dealHostBridge();
     await vi.advanceTimersByTimeAsync(CONFIG_WAIT_MS * 2);
     expect(errors).not.toHaveBeenCalled();
+    expect(hostConfigState.unread).toBe(false);
   });
 
-  it.each<[string, () => unknown]>([
+  const WRONG_ANSWERS: [string, () => unknown][] = [
     ['a text', () => 'not a map'],
     ['a map with a number', () => ({ baseUrl: 42 })],
     [
@@ -115,7 +123,9 @@ describe('a host that gives no usable configuration', () => {
         throw new Error('host failed');
       },
     ],
-  ])('an answer of the wrong kind (%s) shows the message at once and is passed on, marked as shown', async (_name, answer) => {
+  ];
+
+  it.each(WRONG_ANSWERS)('an answer of the wrong kind (%s) says so in the page at once and is passed on, marked as shown', async (_name, answer) => {
     HostBridge.replaceInstance(new FakeHostTransport({ getAppConfig: answer }));
     const errors = vi.spyOn(DialogManager, 'showError');
     const failure = await dealHostBridge().then(
@@ -125,6 +135,18 @@ describe('a host that gives no usable configuration', () => {
     expect(failure).toBeDefined();
     expect(isShownConfigFailure(failure)).toBe(true);
     expect(isShownConfigFailure(new Error('other'))).toBe(false);
+    expect(hostConfigState.unread).toBe(true);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it.each(WRONG_ANSWERS)('after a usable answer, %s is a notice: the configuration read before stays in use', async (_name, answer) => {
+    let calls = 0;
+    HostBridge.replaceInstance(new FakeHostTransport({ getAppConfig: () => (++calls === 1 ? { baseUrl: 'http://s/' } : answer()) }));
+    await dealHostBridge();
+    const errors = vi.spyOn(DialogManager, 'showError');
+    await expect(dealHostBridge()).rejects.toBeDefined();
     expect(errors).toHaveBeenCalledExactlyOnceWith(CONFIG_UNREAD_TEXT);
+    expect(hostConfigState.unread).toBe(false);
+    expect(QKHttpManager.getInstance().baseUrl).toBe('http://s/');
   });
 });

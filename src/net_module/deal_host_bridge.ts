@@ -1,10 +1,11 @@
 import { QKHostBridge } from '../bridge_module/qk_host_bridge';
 import { DialogManager } from '../dialog_module/dialog_manager';
+import { CONFIG_UNREAD_TEXT, hostConfigState } from './host_config_state';
 import { getNetSettings } from './net_settings';
 import { QKHttpManager } from './qk_http_manager';
 
-/** Shown when the host gives no usable configuration: no answer in time, or one of the wrong kind. */
-export const CONFIG_UNREAD_TEXT = '读取收银机配置失败，请重新打开';
+export { CONFIG_UNREAD_TEXT };
+
 /** How long a feature waits for the host's configuration before saying that it could not be read. */
 export const CONFIG_WAIT_MS = 10_000;
 
@@ -19,19 +20,33 @@ export interface HostConfigResult {
 }
 
 /**
+ * Says that the configuration could not be read. Before any usable answer the page frame shows
+ * "读取收银机配置失败，请重新打开" in place of the feature's content until one comes, and a loading
+ * that waits for the configuration goes, so that the message and the app bar are not covered;
+ * after one, the configuration read then is still in use and the message is a notice.
+ */
+function showUnread(): void {
+  if (hostConfigState.everRead) {
+    DialogManager.showError(CONFIG_UNREAD_TEXT);
+    return;
+  }
+  hostConfigState.markFailed();
+  DialogManager.dismiss();
+}
+
+/**
  * Reads the host's configuration into QKHttpManager. Only absent keys take defaults; a key
- * present with an empty text keeps it. A failing host call changes nothing, shows
- * "读取收银机配置失败，请重新打开" and is passed on. A host that has not answered after 10 s gets
- * the same message (it replaces a loading overlay that waits for the configuration), and its
- * late answer is still read and resolves the call as usual.
+ * present with an empty text keeps it. A failing host call changes nothing, says
+ * "读取收银机配置失败，请重新打开" (`showUnread`) and is passed on. A host that has not answered
+ * after 10 s gets the same, and its late answer is still read and resolves the call as usual.
  */
 export async function dealHostBridge(): Promise<HostConfigResult> {
-  const watchdog = setTimeout(() => DialogManager.showError(CONFIG_UNREAD_TEXT), CONFIG_WAIT_MS);
+  const watchdog = setTimeout(showUnread, CONFIG_WAIT_MS);
   let config: Record<string, string>;
   try {
     config = await QKHostBridge.getAppConfig();
   } catch (error) {
-    DialogManager.showError(CONFIG_UNREAD_TEXT);
+    showUnread();
     if (typeof error === 'object' && error !== null) shownFailures.add(error);
     throw error;
   } finally {
@@ -48,6 +63,7 @@ export async function dealHostBridge(): Promise<HostConfigResult> {
   const http = QKHttpManager.getInstance();
   http.baseUrl = baseUrl;
   http.headers = { token, 'syj-version': version };
+  hostConfigState.markRead();
   return { isTest: env !== '1', config };
 }
 

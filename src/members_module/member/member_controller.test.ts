@@ -6,7 +6,7 @@ import { HostBridge } from '../../bridge_module/host_bridge';
 import { HostChannelError } from '../../bridge_module/host_channel_protocol';
 import { formatDate } from '../../base_module/utils/qk_date';
 import { DialogManager } from '../../dialog_module/dialog_manager';
-import { CONFIG_UNREAD_TEXT } from '../../net_module/deal_host_bridge';
+import { hostConfigState } from '../../net_module/host_config_state';
 import { resetNetSettings } from '../../net_module/net_settings';
 import { QKHttpManager } from '../../net_module/qk_http_manager';
 import { MemberDataManager } from './common/member_data_manager';
@@ -273,19 +273,20 @@ describe('transaction query', () => {
     expect(lastBody(TRANS).pageNo).toBe(1);
   });
 
-  it('shows that the configuration could not be read, replacing the overlay, when it cannot be loaded; the next query tries again', async () => {
+  it('says in the page that the configuration could not be read, its overlay down, when it cannot be loaded; the next query tries again', async () => {
     useHost({ getAppConfig: () => { throw new HostChannelError('error', 'no config'); } });
     controller = new MemberController();
-    const dismiss = vi.spyOn(DialogManager, 'dismiss');
     controller.onInit();
-    await until('the error', () => errors.includes(CONFIG_UNREAD_TEXT) || undefined);
-    expect(errors).not.toContain('请求异常~');
+    await until('the message', () => hostConfigState.unread || undefined);
+    // the loading that waited for the configuration would cover the message and the app bar
+    expect(DialogManager.isLoading).toBe(false);
+    expect(errors).toEqual([]);
     expect(requests(TRANS)).toHaveLength(0);
     expect(controller.model.transDetailList).toEqual([]);
-    expect(dismiss).not.toHaveBeenCalled();
     useHost();
     controller.dealMemberDetail();
     await until('the query', () => requests(TRANS).length === 1 || undefined);
+    expect(hostConfigState.unread).toBe(false);
   });
 
   it('applies only the answer of the latest transaction request', async () => {

@@ -1,5 +1,6 @@
 import { Data, DataList, SubOrder } from '../../../order_record_module/order_list_resp_model';
-import { DetailData } from '../../../order_record_module/order_detail_resp_model';
+import type { DetailData } from '../../../order_record_module/order_detail_resp_model';
+import { emptyDetailData } from '../../../order_record_module/empty_detail';
 import { SubOrderList } from '../../../order_record_module/order_detail_records';
 import { createEatTypeMap, createOrderStateMap, createTimeTypeMap, ORDER_PAGE_SIZE } from './order_search_model';
 import type { OrderMiddleModel, DishListRefund } from './order_middle_model';
@@ -21,12 +22,7 @@ export enum OrderShowType {
   self = 'self',
 }
 
-/** A detail made by the program (nothing loaded): state 0, every other field absent. */
-export function emptyDetailData(): DetailData {
-  const detail = new DetailData();
-  detail.orderState = 0;
-  return detail;
-}
+export { emptyDetailData };
 
 /** The state of the order centre page; the controller owns it, the logic writes it, the views read it. */
 export class OrderModel {

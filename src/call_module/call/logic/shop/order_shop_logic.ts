@@ -1,7 +1,8 @@
 import { Logger } from '../../../../common_module/logger';
 import { isConfigLoaded } from '../../../../net_module/deal_host_bridge';
 import { failureText } from '../../../../net_module/response_text';
-import { DetailData } from '../../../../order_record_module/order_detail_resp_model';
+import type { DetailData } from '../../../../order_record_module/order_detail_resp_model';
+import { emptyDetailData } from '../../../../order_record_module/empty_detail';
 import { QKOrderAPI } from '../../apis/qk_order_api';
 import type { CallData } from '../../models/call_setting_resp_model';
 import { OrderList } from '../../models/call_list_resp_model';
@@ -15,11 +16,7 @@ import { OrderRightBottomLogic } from './order_right_bottom_logic';
 import { OrderRightLogic } from './order_right_logic';
 
 /** An empty detail as the page holds it before and between loads. */
-export function emptyDetail(): DetailData {
-  const detail = new DetailData();
-  detail.orderState = 0;
-  return detail;
-}
+export const emptyDetail = emptyDetailData;
 
 /** Whether the row names an order whose detail can be asked for. */
 export function hasOrderId(row: OrderList): row is OrderList & { orderId: string } {

@@ -1,4 +1,5 @@
 import type { ComponentChild } from 'preact';
+import { QKDishPaneHeader } from '../../../../base_module/components/qk_dish_pane_header';
 import { QKGroupListView, type IndexPath } from '../../../../base_module/components/qk_group_list_view';
 import { QKImageView } from '../../../../base_module/components/qk_image_view';
 import type { MiddleDataList, OrderMiddleModel } from '../../models/order_middle_model';
@@ -96,8 +97,10 @@ export function DishSectionsView({ sections }: { sections: OrderMiddleModel[] })
 
 interface FrameProps {
   title: string;
-  count: string;
-  total: string;
+  /** Hidden when absent. */
+  count?: string;
+  /** Hidden when absent (no detail). */
+  total?: string;
   /** Hidden when absent. */
   struck?: string;
   sections: OrderMiddleModel[];
@@ -107,13 +110,7 @@ interface FrameProps {
 export function DishPane({ title, count, total, struck, sections }: FrameProps): ComponentChild {
   return (
     <div className={styles.pane} data-testid="call-middle">
-      <div className={styles.header}>
-        <span className={styles.title}>{title}</span>
-        <span className={styles.summary}>
-          <span className={styles.grey}>{count}</span>
-          <span className={styles.total}>{total}</span>
-        </span>
-      </div>
+      <QKDishPaneHeader classes={styles} title={title} count={count} total={total} />
       {struck !== undefined && struck !== '' && <div className={styles.struckTotal} data-testid="call-middle-struck">{struck}</div>}
       <div className={styles.divider} />
       <DishSectionsView sections={sections} />

@@ -10,8 +10,8 @@ export function OrderMiddleCommonList(): ComponentChild {
   return (
     <DishPane
       title={top.leftValue ?? ''}
-      count={top.rightValue1 ?? ''}
-      total={top.rightValue2 ?? ''}
+      count={top.rightValue1}
+      total={top.rightValue2}
       struck={top.rightValue3}
       sections={common.middleModelList}
     />

@@ -2,7 +2,9 @@ import type { ComponentChild } from 'preact';
 import { useMemo } from 'react';
 import { useFind } from '../../../../app_core/use_controller';
 import { QKGroupListView, type IndexPath } from '../../../../base_module/components/qk_group_list_view';
+import { QKDishPaneHeader } from '../../../../base_module/components/qk_dish_pane_header';
 import { QKImageView } from '../../../../base_module/components/qk_image_view';
+import { isEmptyDetail } from '../../../../order_record_module/empty_detail';
 import { OrderController } from '../../logic/order_controller';
 import { cutYuan, roundYuan } from '../../logic/order_pane_format';
 import type { OrderModel } from '../../models/order_model';
@@ -20,19 +22,26 @@ export function hiddenIconText(cell: MiddleDataList | undefined): boolean {
   return icons.length === 0 && tags.length === 0 && (middle.right === undefined || middle.right === '');
 }
 
-/** Header values of the dine-in dish pane: title, item count, total and the struck-through total. */
-export function middleHeader(model: OrderModel): { title: string; count: number; total: string; struck?: string } {
+/**
+ * Header values of the dine-in dish pane: title, item count, total and the struck-through total;
+ * no count and no amounts while the pane holds no detail the server sent (none yet, or its load
+ * failed).
+ */
+export function middleHeader(model: OrderModel): { title: string; count?: string; total?: string; struck?: string } {
   const number = (model.isSubOrder ? model.subOrder.takeNo : model.currentOrder.takeNo) ?? '';
   const detail = model.detailData;
+  const title = `${number}-菜品信息`;
+  if (isEmptyDetail(detail)) return { title };
+  const count = `共${model.dishCount}项，`;
   if (model.isSubOrder) {
-    return { title: `${number}-菜品信息`, count: model.dishCount, total: roundYuan(model.subOrderDetail.originalAmount) };
+    return { title, count, total: `合计¥${roundYuan(model.subOrderDetail.originalAmount)}` };
   }
   const payable = (detail.shouldReceiveAmount ?? 0) - (detail.serviceFee ?? 0);
   const original = detail.originalAmount ?? 0;
   return {
-    title: `${number}-菜品信息`,
-    count: model.dishCount,
-    total: cutYuan(payable),
+    title,
+    count,
+    total: `合计¥${cutYuan(payable)}`,
     struck: original !== payable ? cutYuan(original) : undefined,
   };
 }
@@ -150,13 +159,7 @@ function MiddlePane({ model }: { model: OrderModel }): ComponentChild {
   const header = middleHeader(model);
   return (
     <div className={styles.pane} data-testid="order-middle" data-detail-id={model.detailData.id ?? ''}>
-      <div className={styles.header}>
-        <span className={styles.title}>{header.title}</span>
-        <span className={styles.summary}>
-          <span className={styles.grey}>共{header.count}项，</span>
-          <span className={styles.total}>合计¥{header.total}</span>
-        </span>
-      </div>
+      <QKDishPaneHeader classes={styles} title={header.title} count={header.count} total={header.total} />
       {header.struck !== undefined && <div className={styles.struckTotal}>{header.struck}</div>}
       <div className={styles.divider} />
       <div className={styles.scroll}>{items}</div>

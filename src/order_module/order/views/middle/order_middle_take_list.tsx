@@ -1,6 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { memo } from 'preact/compat';
 import { useControllerSelect } from '../../../../app_core/use_controller';
+import { QKDishPaneHeader } from '../../../../base_module/components/qk_dish_pane_header';
 import { QKImageView } from '../../../../base_module/components/qk_image_view';
 import type { OrderController } from '../../logic/order_controller';
 import { cutYuan, roundYuan } from '../../logic/order_pane_format';
@@ -103,21 +104,16 @@ function Pane(props: {
   kind: PaneKind;
   sections: OrderMiddleModel[];
   title: string;
-  count: string;
-  total: string;
+  /** Absent, with `total`, while the pane holds no detail. */
+  count?: string;
+  total?: string;
   testId: string;
   /** The order whose detail the pane shows ("" for none). */
   detailId: string;
 }): ComponentChild {
   return (
     <div className={styles.pane} data-testid={props.testId} data-detail-id={props.detailId}>
-      <div className={styles.header}>
-        <span className={styles.title}>{props.title}</span>
-        <span className={styles.summary}>
-          <span className={styles.grey}>共{props.count}项，</span>
-          <span className={styles.total}>合计¥{props.total}</span>
-        </span>
-      </div>
+      <QKDishPaneHeader classes={styles} title={props.title} count={props.count} total={props.total} />
       <div className={styles.divider} />
       <div className={styles.scroll}>
         <PaneItems sections={props.sections} kind={props.kind} />
@@ -137,8 +133,9 @@ export function OrderMiddleTakeList({ controller }: { controller: OrderControlle
       kind="platform"
       sections={logic.middleLogic.dishSections}
       title={`${number === undefined ? '-' : String(number)}-菜品信息`}
-      count={info?.skuCount === undefined ? '-' : String(info.skuCount)}
-      total={roundYuan(info?.dishTotalPrice)}
+      // no count and no amount without a detail (none yet, or its load failed)
+      count={info === undefined ? undefined : `共${info.skuCount === undefined ? '-' : String(info.skuCount)}项，`}
+      total={info === undefined ? undefined : `合计¥${roundYuan(info.dishTotalPrice)}`}
       testId="order-take-middle"
       detailId={info?.orderId ?? ''}
     />
@@ -155,8 +152,8 @@ export function OrderMiddleTakeSelfList({ controller }: { controller: OrderContr
       kind="self"
       sections={logic.middleLogic.dishSections}
       title={`${logic.currentOrder?.takeNo ?? ''}-菜品信息`}
-      count={String(detail?.dishCount ?? 0)}
-      total={cutYuan(detail?.dishPrice)}
+      count={detail === undefined ? undefined : `共${detail.dishCount ?? 0}项，`}
+      total={detail === undefined ? undefined : `合计¥${cutYuan(detail.dishPrice)}`}
       testId="order-self-middle"
       detailId={detail?.orderId ?? ''}
     />

@@ -1,0 +1,21 @@
+type Listener = () => void;
+
+/** A value holder views follow with `useVersioned`: `changed()` bumps the version and tells the listeners. */
+export class VersionedStore {
+  private version = 0;
+  private readonly listeners = new Set<Listener>();
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getVersion = (): number => this.version;
+
+  protected changed(): void {
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
