@@ -12,6 +12,11 @@ type Listener = () => void;
 export class QKRefreshController {
   header: RefreshHeaderState = 'idle';
   footer: LoadFooterState = 'idle';
+  /**
+   * Bumped when a refresh ends: page 1 has replaced the rows, so the list shows them from its
+   * top, and a list left at its old end does not ask for page 2 by itself.
+   */
+  reloads = 0;
   private initialRefreshPending: boolean;
   private listeners = new Set<Listener>();
   private version = 0;
@@ -32,10 +37,12 @@ export class QKRefreshController {
   }
 
   refreshCompleted(): void {
+    this.reloads += 1;
     this.set('completed', this.footer);
   }
 
   refreshFailed(): void {
+    this.reloads += 1;
     this.set('failed', this.footer);
   }
 

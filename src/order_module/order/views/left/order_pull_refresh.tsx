@@ -1,5 +1,5 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useVersioned } from '../../../../app_core/use_controller';
 import type { OrderRefreshController } from '../../logic/order_refresh_controller';
 import type { OrderScrollController } from '../../logic/order_scroll_controller';
@@ -47,6 +47,12 @@ export function OrderPullRefresh({ controller, scrollController, onRefresh, onLo
     scrollController.attach(scroller.current);
     return () => scrollController.attach(null);
   }, [scrollController]);
+
+  // a reload's rows are page 1: read from the top, before the browser clamps the old position
+  // to the new end and reports that as a scroll to the end (which would ask for page 2)
+  useLayoutEffect(() => {
+    if (scroller.current) scroller.current.scrollTop = 0;
+  }, [controller.reloads]);
 
   // the finished header shows its outcome briefly, then folds away
   useEffect(() => {
