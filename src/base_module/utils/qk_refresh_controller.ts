@@ -13,8 +13,8 @@ export class QKRefreshController {
   header: RefreshHeaderState = 'idle';
   footer: LoadFooterState = 'idle';
   /**
-   * Bumped when a refresh ends: page 1 has replaced the rows, so the list shows them from its
-   * top, and a list left at its old end does not ask for page 2 by itself.
+   * Bumped when a refresh starts and when it ends: page 1 replaces the rows, so the list shows
+   * them from its top, and a list left at its old end does not ask for page 2 by itself.
    */
   reloads = 0;
   private initialRefreshPending: boolean;
@@ -33,6 +33,7 @@ export class QKRefreshController {
   }
 
   beginRefresh(): void {
+    this.reloads += 1;
     this.set('refreshing', this.footer === 'noMore' || this.footer === 'failed' ? 'idle' : this.footer);
   }
 

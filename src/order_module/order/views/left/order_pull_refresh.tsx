@@ -48,8 +48,8 @@ export function OrderPullRefresh({ controller, scrollController, onRefresh, onLo
     return () => scrollController.attach(null);
   }, [scrollController]);
 
-  // a reload's rows are page 1: read from the top, before the browser clamps the old position
-  // to the new end and reports that as a scroll to the end (which would ask for page 2)
+  // a reload's rows are page 1: read from the top, from its start on, before the browser clamps
+  // the old position to the new end and reports that as a scroll to the end
   useLayoutEffect(() => {
     if (scroller.current) scroller.current.scrollTop = 0;
   }, [controller.reloads]);
@@ -63,7 +63,8 @@ export function OrderPullRefresh({ controller, scrollController, onRefresh, onLo
   }, [header, controller.getVersion()]);
 
   const loadMore = (): void => {
-    if (footer === 'loading' || footer === 'noMore') return;
+    // a reload under way brings page 1; its rows, drawn before it ends, ask for nothing more
+    if (footer === 'loading' || footer === 'noMore' || header === 'refreshing') return;
     onLoading();
   };
 
