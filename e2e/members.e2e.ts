@@ -1,6 +1,7 @@
 import type { FrameLocator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { fakeServer, saveScreenshot, useDevhost } from './support/harness';
+import { cashierPause, fakeServer, saveScreenshot, useDevhost } from './support/harness';
+import { noticeOnTop } from './support/notices';
 
 const LIST = 'cashier/marketing/outer/queryMemberList';
 const TRANS = 'cashier/marketing/outer/membershipTransDetail';
@@ -128,6 +129,30 @@ describe('members in the development host', () => {
     const cash = (await fakeServer.requests('cashier/order/outer/cashRecharge'))[0].body as Record<string, unknown>;
     expect(cash).toMatchObject({ realAmount: 10000, givingAmount: 0, ruleId: 11 });
   }, 60_000);
+
+  it('takes no second 确认 on the bind dialog while "绑定成功" is up: one request', async () => {
+    const session = await devhost.open({ entry: 'memberMain', config: { env: '1' }, settings: { permissionDefault: 'granted' } });
+    const screens = session.screens;
+    await until('the first page', async () => (await rows(screens).count()) >= 5);
+    // 李娜 (138****8002) has no physical card and no card password
+    await rows(screens).nth(2).click();
+    await expect.poll(() => rows(screens).nth(2).getAttribute('data-selected')).toBe('true');
+    await screens.getByRole('button', { name: '卡操作' }).click();
+    await screens.locator('[data-testid="qk-pop-list"]').getByRole('menuitem', { name: '实体卡绑定' }).click();
+    const card = screens.locator('[data-testid="member-card-dialog"]');
+    await card.waitFor();
+    for (const digit of '62260099') await card.getByRole('button', { name: digit, exact: true }).click();
+    await session.page.evaluate(() => window.devhost!.typeReader('0099887766'));
+    await card.getByText('0099887766').waitFor();
+    await cashierPause();
+    await card.getByRole('button', { name: '确认' }).click();
+    await noticeOnTop(session, '绑定成功');
+    // the cashier taps again while the dialog is still up
+    await cashierPause();
+    await card.getByRole('button', { name: '确认' }).click();
+    await card.waitFor({ state: 'detached', timeout: 5000 });
+    expect(await fakeServer.requests('cashier/marketing/outer/bindPhysicalCard')).toHaveLength(1);
+  });
 
   it('binds a physical card with the reader control and sets a password after an SMS code', async () => {
     const session = await devhost.open({ entry: 'memberMain', config: { env: '1' }, settings: { permissionDefault: 'granted' } });

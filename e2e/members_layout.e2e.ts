@@ -217,6 +217,40 @@ describe('the password dialogs', () => {
   });
 });
 
+describe('card operations that show one figure and offer only what they do', () => {
+  it('"清空余额": the card summary names the member and level, the refund amount is the one figure', async () => {
+    const session = await devhost.open({ entry: 'memberMain', config: { env: '1' } });
+    const screens = session.screens;
+    await firstPage(screens);
+    await screens.getByText('会员基础信息').waitFor();
+    await screens.getByRole('button', { name: '卡操作' }).click();
+    await screens.locator('[data-testid="qk-pop-list"]').getByRole('menuitem', { name: '清空余额' }).click();
+    const dialog = screens.getByTestId('member-cancel-pay');
+    await dialog.getByText('退款金额：').waitFor();
+    const summary = dialog.getByTestId('member-card-info');
+    expect(await summary.innerText()).toMatch(/^\S* ?1\d\d\*\*\*\*\d{4}\n会员卡·\S+$/);
+    expect(await dialog.getByText('卡余额(元)').count()).toBe(0);
+    // the amount to pay out, in its row and at the bottom, and nowhere else
+    const amount = (await dialog.getByText(/^\d+\.\d\d元$/).innerText()).replace('元', '');
+    expect(await dialog.getByText(new RegExp(`^${amount.replace('.', '\\.')}$`)).count()).toBe(1);
+    await saveScreenshot(session.page, 'members_clear_balance_summary');
+  });
+
+  it('card transactions: "撤销充值" on recharge rows only, never on a "消费撤销" row', async () => {
+    const session = await devhost.open({ entry: 'memberMain', config: { env: '1' } });
+    const screens = session.screens;
+    await firstPage(screens);
+    await screens.getByText('会员基础信息').waitFor();
+    await screens.getByRole('button', { name: '卡交易明细' }).click();
+    await screens.getByTestId('member-table').waitFor();
+    const kinds = await screens.getByTestId('member-trans-row').evaluateAll((rows) => rows.map((row) => row.children[3]?.textContent ?? ''));
+    const offers = await screens.getByTestId('member-op-cell').evaluateAll((cells) => cells.map((cell) => cell.querySelectorAll('button')[1]?.textContent ?? ''));
+    expect(kinds).toContain('消费撤销');
+    expect(kinds).toContain('充值');
+    expect(offers).toEqual(kinds.map((kind) => (kind === '充值' ? '撤销充值' : '')));
+  });
+});
+
 describe('the empty states', () => {
   it('says "暂无优惠券" on the coupon tab of a member without coupons, with no edge of the card rights page beside it', async () => {
     const session = await devhost.open({ entry: 'memberMain', config: { env: '1' } });

@@ -205,6 +205,39 @@ describe('order centre, dine-in tab, in the development host', () => {
     await expect.poll(() => header.textContent()).toBe('刷新完成');
   });
 
+  it('selects no text of the list: a mouse drag on a row\'s text pulls the list; a field\'s text is still selected', async () => {
+    const session = await devhost.open({ entry: 'orderMain', config: { env: '1' } });
+    const { screens, page } = session;
+    const list = screens.getByTestId('order-pull-refresh');
+    const header = list.locator('> div').first();
+    await until('the first page', async () => (await cells(screens).count()) > 10);
+    const frame = await session.screensFrame();
+    const selected = () => frame.evaluate(() => window.getSelection()?.toString() ?? '');
+    // a double click on an order number, then a drag from that word down the list
+    const number = cells(screens).nth(1).getByText(/^F\d+$/);
+    const box = (await number.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.dblclick(x, y);
+    expect(await selected()).toBe('');
+    await cashierPause();
+    const before = (await fakeServer.requests(LIST)).length;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let dy = 20; dy <= 300; dy += 20) await page.mouse.move(x, y + dy);
+    expect(await header.textContent()).toBe('松开刷新');
+    expect(await selected()).toBe('');
+    await page.mouse.up();
+    await expect.poll(async () => (await fakeServer.requests(LIST)).length).toBe(before + 1);
+
+    // the search field's text is the cashier's to select
+    const search = screens.getByRole('searchbox').first();
+    await search.click();
+    await page.keyboard.type('F000901');
+    const field = (await search.boundingBox())!;
+    await page.mouse.dblclick(field.x + 30, field.y + field.height / 2);
+    expect(await search.evaluate((input: HTMLInputElement) => input.value.slice(input.selectionStart ?? 0, input.selectionEnd ?? 0))).toBe('F000901');
+  });
+
   it('refreshes on a touch pull at the top of the list, also after taps have redrawn it', async () => {
     const session = await devhost.open({ entry: 'orderMain', config: { env: '1' } });
     const screens = session.screens;

@@ -2,6 +2,7 @@ import type { FrameLocator, Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seedOrderId } from '../devhost/server/domains/order_seed';
 import { cashierPause as pause, fakeServer, serverOrderDetail as serverDetail, useDevhost } from './support/harness';
+import { foreignFaces } from './support/text_fit';
 
 const devhost = useDevhost({ expectNoConsoleErrors: true });
 
@@ -147,5 +148,15 @@ describe('partial refund', () => {
       reason: '菜品口味不佳',
     });
     await expect.poll(() => row(screens, FEE_PER_TABLE).textContent()).toContain('部分退');
+  });
+
+  it('every text of the page and of its keypad is drawn in the document\'s face', async () => {
+    const screens = await openPartRefund(FEE_PER_ORDER);
+    const frame = await devhost.session.screensFrame();
+    await screens.getByTestId('refund-right').getByText('微信支付').waitFor();
+    expect(await foreignFaces(frame)).toEqual([]);
+    await dishRow(screens, 1).getByRole('button', { name: '退菜数量' }).click();
+    await screens.getByTestId('modify-count-dialog').locator('[data-key="1"]').waitFor();
+    expect(await foreignFaces(frame)).toEqual([]);
   });
 });

@@ -115,6 +115,37 @@ describe('delivery-platform tab', () => {
   });
 });
 
+describe('a filter change reloads page 1', () => {
+  it.each([
+    { tab: '平台外卖' as const, path: LIST },
+    { tab: '自营外卖' as const, path: SELF_LIST },
+  ])('$tab: shown from the top, and nothing more is asked for until the cashier scrolls', async ({ tab, path }) => {
+    const screens = await openTab(tab);
+    const page = devhost.session.page;
+    const list = screens.getByTestId('order-pull-refresh');
+    await expect.poll(() => screens.getByTestId('order-cell').count()).toBe(10);
+    // the cashier wheels the list to its end, which brings page 2
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 600);
+        return screens.getByTestId('order-cell').count();
+      })
+      .toBe(13);
+    expect(await list.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+
+    await fakeServer.clearRequests();
+    await pause();
+    await screens.getByRole('button', { name: '近7天', exact: true }).click();
+    await expect.poll(async () => (await fakeServer.requests(path)).length).toBe(1);
+    await expect.poll(() => screens.getByTestId('order-cell').count()).toBe(10);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect((await fakeServer.requests(path)).map((request) => JSON.parse(request.bodyText).pageNo)).toEqual([1]);
+    expect(await list.evaluate((node) => node.scrollTop)).toBe(0);
+  });
+});
+
 describe('self-run tab', () => {
   it('filters by eat type and time kind, loads more and prints a pickup label', async () => {
     const screens = await openTab('自营外卖');

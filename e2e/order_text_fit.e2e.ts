@@ -113,6 +113,37 @@ describe.each(SIZES)('order centre texts at %s', (size) => {
     await devhost.session.screenshot(`order_text_fit_sub_order_${size.width}`);
   });
 
+  it('a long cashier name: the section title stays whole, the text beside it ends in "…"', async () => {
+    const coupon = seedOrderId('paidCoupon');
+    const detail = await serverOrderDetail(coupon);
+    const cashierName = '张江高科技园区前台收银员王小明'.repeat(2).slice(0, 32);
+    await fakeServer.addFault({
+      path: DETAIL,
+      fault: { kind: 'json', value: { code: 0, msg: '', msgId: '', data: { ...detail, cashierName, cashier: 'front_desk_01' } } },
+      times: 1,
+    });
+    const screens = await open(size);
+    await select(screens, coupon);
+    const header = screens.getByTestId('order-right').getByTestId('info-section-header').filter({ hasText: '支付信息' });
+    await header.waitFor();
+    const [title, note] = [header.locator('span').first(), header.locator('span').last()];
+    expect(await measureText(title)).toEqual({ text: '支付信息', lines: 1, overflow: 0 });
+    expect(await note.textContent()).toBe(`收银员：${cashierName}(front_desk_01)`);
+    const cut = await note.evaluate((element) => ({
+      clipped: element.scrollWidth > element.clientWidth,
+      ellipsis: getComputedStyle(element).textOverflow,
+      right: element.getBoundingClientRect().right,
+      headerRight: element.parentElement!.getBoundingClientRect().right,
+      titleRight: element.previousElementSibling!.getBoundingClientRect().right,
+      left: element.getBoundingClientRect().left,
+    }));
+    expect(cut).toMatchObject({ clipped: true, ellipsis: 'ellipsis' });
+    expect(cut.right).toBeLessThanOrEqual(cut.headerRight + 0.5);
+    expect(cut.left).toBeGreaterThan(cut.titleRight);
+    expect((await note.boundingBox())!.height).toBeLessThanOrEqual((await title.boundingBox())!.height + 0.5);
+    await devhost.session.screenshot(`order_text_fit_long_cashier_${size.width}`);
+  });
+
   it('a very long orderer name stays inside the information pane, above its action bar', async () => {
     const coupon = seedOrderId('paidCoupon');
     const detail = await serverOrderDetail(coupon);

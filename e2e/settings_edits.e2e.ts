@@ -235,6 +235,47 @@ describe('pinned column titles', () => {
 
 const remarkRow = (table: Locator, text: string) => table.locator('[data-remark-id]').filter({ hasText: text });
 
+/** The focused element's accessible name, and whether the notice's box leaves it clear. */
+async function focusAfterRefusal(session: DevhostSession, notice: string): Promise<{ focused: string | null; clear: boolean }> {
+  const frame = await session.screensFrame();
+  await session.screens.getByText(notice, { exact: true }).filter({ visible: true }).last().waitFor();
+  return frame.evaluate((text) => {
+    const field = document.activeElement;
+    const box = [...document.querySelectorAll('[data-qk-dialog-overlay] [role]')].find((node) => node.textContent === text);
+    if (!(field instanceof HTMLInputElement) || !box) return { focused: null, clear: false };
+    const [a, b] = [field.getBoundingClientRect(), box.getBoundingClientRect()];
+    const clear = a.bottom <= b.top || b.bottom <= a.top || a.right <= b.left || b.right <= a.left;
+    return { focused: field.getAttribute('aria-label'), clear };
+  }, notice);
+}
+
+describe('a refused save keeps the field focused and in sight', () => {
+  it.each([
+    { shot: 'remark', page: '常用备注', category: '门店经营设置', open: '新建备注', field: '备注项', refusal: '备注项不能为空', path: ADD_REMARK, sent: { remarkType: 1, content: '  少冰' } },
+    { shot: 'device', page: '主副收银机设置', category: '收银机设置', open: '重命名', field: '设备名称', refusal: '收银机名称不能为空', path: EDIT_DEVICE, sent: { id: 12, deviceName: '  少冰' } },
+  ])('$page: "$refusal", then typing goes on in the same field', async ({ shot, page: item, category, open, field: name, refusal, path, sent }) => {
+    const session = await openSettings(item, category);
+    const { screens, page } = session;
+    await tapButton(screens, open);
+    const field = screens.getByRole('textbox', { name });
+    await field.click();
+    await page.keyboard.press('End');
+    for (let i = 0; i < 10; i += 1) await page.keyboard.press('Backspace');
+    await page.keyboard.type('  ');
+    await tapButton(screens, '保存');
+    expect(await focusAfterRefusal(session, refusal)).toEqual({ focused: name, clear: true });
+    await noticeOnTop(session, refusal);
+    await session.screenshot(`settings_refusal_focus_${shot}`);
+    // no tap on the field: the keys go on where they were going
+    await page.keyboard.type('少冰');
+    await expect.poll(() => field.inputValue()).toBe('  少冰');
+    expect(await fakeServer.requests(path)).toEqual([]);
+    await tapButton(screens, '保存');
+    await until('the save', async () => (await fakeServer.requests(path)).length === 1);
+    expect((await fakeServer.requests(path))[0].body).toMatchObject(sent);
+  });
+});
+
 describe('common remarks: limits, 编辑 and 删除 with their refusals', () => {
   it('refuses a 31st remark, takes the 30th of at most 20 characters, and closes a second after the toast', async () => {
     const session = await openSettings('常用备注', '门店经营设置');

@@ -1,30 +1,13 @@
-import type { Frame, FrameLocator, Locator } from 'playwright-core';
+import type { FrameLocator, Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { orderIdOf } from '../devhost/server/domains/order_build';
 import { cashierPause, fakeServer, isOnTop, useDevhost, type DevhostSession } from './support/harness';
+import { foreignFaces } from './support/text_fit';
 
 // What opens last is drawn on top, the shared messages above everything, and every text in the
 // screens' face: dialogs, pop-ups and the overlay are mounted outside the feature's page.
 
 const devhost = useDevhost({ expectNoConsoleErrors: true });
-
-/** Texts of the document drawn in a serif face (the web view's default), with their family. */
-async function serifTexts(frame: Frame): Promise<string[]> {
-  return frame.evaluate(() => {
-    const found: string[] = [];
-    for (const element of Array.from(document.body.querySelectorAll('*'))) {
-      const text = Array.from(element.childNodes)
-        .filter((node) => node.nodeType === Node.TEXT_NODE)
-        .map((node) => node.textContent ?? '')
-        .join('')
-        .trim();
-      if (text === '' || !(element instanceof HTMLElement) || element.offsetParent === null) continue;
-      const family = getComputedStyle(element).fontFamily;
-      if (/times|(^|,)\s*"?serif"?\s*(,|$)/i.test(family)) found.push(`${text.slice(0, 20)}: ${family}`);
-    }
-    return found;
-  });
-}
 
 /** The shared overlay's notice or spinner box showing `text`. */
 function overlayBox(screens: FrameLocator, text: string): Locator {
@@ -59,7 +42,7 @@ describe('one stacking order and one face', () => {
     for (const key of ['2', '5', '0']) await keypad.getByRole('button', { name: key, exact: true }).click();
     await expect.poll(() => amount.textContent(), { timeout: 5000 }).toContain('250');
     await session.screenshot('shared_layers_member_keypad');
-    expect(await serifTexts(await session.screensFrame())).toEqual([]);
+    expect(await foreignFaces(await session.screensFrame())).toEqual([]);
 
     // a tap outside the keypad closes it
     const label = (await dialog.getByText('固定储值').boundingBox())!;
@@ -87,7 +70,7 @@ describe('one stacking order and one face', () => {
     await fakeServer.addFault({ path: 'cashier/order/outer/cashRecharge', fault: { kind: 'delay', ms: 1500 }, times: 1 });
     await dialog.getByRole('button', { name: '确认支付' }).click();
     await expectOnTop(overlayBox(screens, '支付处理中...'));
-    expect(await serifTexts(await session.screensFrame())).toEqual([]);
+    expect(await foreignFaces(await session.screensFrame())).toEqual([]);
     await screens.getByTestId('member-cash-success').waitFor();
   });
 
@@ -106,7 +89,7 @@ describe('one stacking order and one face', () => {
     await dialog.getByText('请选择', { exact: true }).click();
     const option = screens.getByRole('option', { name: '店铺太忙' });
     await expectOnTop(option);
-    expect(await serifTexts(await session.screensFrame())).toEqual([]);
+    expect(await foreignFaces(await session.screensFrame())).toEqual([]);
     await option.click();
   });
 
@@ -119,11 +102,11 @@ describe('one stacking order and one face', () => {
     await bar.getByRole('button', { name: '退款' }).click();
     const choice = screens.getByRole('option', { name: '全部退款' });
     await expectOnTop(choice);
-    expect(await serifTexts(await session.screensFrame())).toEqual([]);
+    expect(await foreignFaces(await session.screensFrame())).toEqual([]);
     await choice.click();
     const dialog = screens.getByTestId('order-refund-dialog');
     await expectOnTop(dialog.getByRole('button', { name: '确定' }));
-    expect(await serifTexts(await session.screensFrame())).toEqual([]);
+    expect(await foreignFaces(await session.screensFrame())).toEqual([]);
   });
 
   it('settings: the remark dialog\'s refusal and its save\'s wait are on top of it', async () => {
@@ -136,7 +119,7 @@ describe('one stacking order and one face', () => {
     await cashierPause();
     await screens.getByRole('button', { name: '保存', exact: true }).click();
     await expectOnTop(overlayBox(screens, '备注项不能为空'));
-    expect(await serifTexts(await session.screensFrame())).toEqual([]);
+    expect(await foreignFaces(await session.screensFrame())).toEqual([]);
 
     // the refusal runs its two seconds; a wait asked meanwhile would show its spinner only after it
     await overlayBox(screens, '备注项不能为空').waitFor({ state: 'detached' });
@@ -152,6 +135,6 @@ describe('one stacking order and one face', () => {
   it('order calling: every text of the page is in the screens\' face', async () => {
     const session: DevhostSession = await devhost.open({ entry: 'callMain', config: { env: '1' } });
     await session.screens.locator('header').first().waitFor();
-    expect(await serifTexts(await session.screensFrame())).toEqual([]);
+    expect(await foreignFaces(await session.screensFrame())).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ENTRY_POINTS, SCREEN_METHODS } from '../devhost/host/screen_methods';
-import { fakeServer, useDevhost } from './support/harness';
+import { seedOrderId } from '../devhost/server/domains/order_seed';
+import { cashierPause, fakeServer, isOnTop, useDevhost } from './support/harness';
 
 const devhost = useDevhost();
 
@@ -62,6 +63,32 @@ describe('debug request log', () => {
     await expect.poll(() => session.screens.getByText('网络日志', { exact: true }).count()).toBeGreaterThan(0);
     await expect.poll(() => session.screens.getByText(/url: .*debug\/echo/).count()).toBe(1);
     await session.screenshot('shell_request_log');
+  });
+
+  it('takeout: the button is there once the start has read the configuration, with nothing else asked', async () => {
+    const session = await devhost.open({ entry: 'paltformMain', config: { env: '0' } });
+    await session.waitForCall('getAppConfig', { answered: true });
+    await session.screens.getByText('如何关闭？').waitFor();
+    await expect.poll(() => session.screens.getByRole('button', { name: '网络日志' }).count(), { timeout: 3000 }).toBe(1);
+    expect(await isOnTop(session.screens.getByRole('button', { name: '网络日志' }))).toBe(true);
+  });
+
+  it('belongs to the page: a dialog\'s barrier covers it', async () => {
+    const session = await devhost.open({ entry: 'orderMain', config: { env: '0' } });
+    const screens = session.screens;
+    const button = screens.getByRole('button', { name: '网络日志' });
+    expect(await isOnTop(button)).toBe(true);
+    await screens.locator(`[data-testid="order-cell"][data-order-id="${seedOrderId('frontPaid')}"]`).click();
+    await cashierPause();
+    await screens.getByTestId('order-bottom-menu').getByRole('button', { name: '退款' }).click();
+    const dialog = screens.getByTestId('order-frontcode-dialog');
+    await dialog.getByText('退单原因（必选）').waitFor();
+    const hit = await button.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)?.getAttribute('data-testid');
+    });
+    expect(hit).toBe('action-popup-barrier');
+    await session.screenshot('shell_debug_button_under_dialog');
   });
 
   it('with "env" "1" there is no debug button', async () => {

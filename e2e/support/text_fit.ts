@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Frame, Locator } from 'playwright-core';
 
 /** How a text sits in its box, measured from the laid-out lines of the text itself. */
 export interface TextFit {
@@ -83,5 +83,25 @@ export function hintOverflow(field: Locator): Promise<number> {
     context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
     const room = input.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
     return Math.max(0, Math.round((context.measureText(input.placeholder).width - room) * 10) / 10);
+  });
+}
+
+/**
+ * Texts of the page drawn in a face other than the document's: each as its tag, its text and
+ * the face it names. Pictures (SVG) name their own.
+ */
+export function foreignFaces(frame: Frame): Promise<string[]> {
+  return frame.evaluate(() => {
+    const face = getComputedStyle(document.documentElement).fontFamily;
+    const found: string[] = [];
+    for (const element of Array.from(document.body.querySelectorAll('*'))) {
+      if (element instanceof SVGElement) continue;
+      const own = Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '');
+      const field = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
+      if (!own && !field) continue;
+      const family = getComputedStyle(element).fontFamily;
+      if (family !== face) found.push(`${element.tagName} "${(element.textContent ?? '').trim().slice(0, 20)}": ${family}`);
+    }
+    return found;
   });
 }

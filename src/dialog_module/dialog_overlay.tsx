@@ -1,8 +1,9 @@
 import { render, type ComponentChild, type ComponentChildren } from 'preact';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useVersioned } from '../app_core/use_controller';
 import { MESSAGE_OVERLAY_Z } from '../config_module/qk_stacking';
 import { dialogStore } from './dialog_state';
+import { placeClearOfFocusedField } from './notice_placement';
 import styles from './dialog_overlay.module.css';
 
 function InfoIcon(): ComponentChild {
@@ -28,6 +29,10 @@ function ErrorIcon(): ComponentChild {
 function DialogOverlay(): ComponentChild {
   useVersioned(dialogStore);
   const { notice, loading } = dialogStore.state;
+  const noticeBox = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    if (noticeBox.current) placeClearOfFocusedField(noticeBox.current);
+  }, [notice]);
   return (
     <>
       {loading !== null && (
@@ -43,7 +48,7 @@ function DialogOverlay(): ComponentChild {
       )}
       {notice !== null && (
         <div className={styles.notice}>
-          <div className={styles.box} role={notice.kind === 'error' ? 'alert' : 'status'} aria-live="polite">
+          <div ref={noticeBox} className={styles.box} role={notice.kind === 'error' ? 'alert' : 'status'} aria-live="polite">
             {notice.kind === 'info' && <InfoIcon />}
             {notice.kind === 'error' && <ErrorIcon />}
             <span className={styles.text}>{notice.text}</span>

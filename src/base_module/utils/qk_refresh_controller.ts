@@ -12,6 +12,11 @@ type Listener = () => void;
 export class QKRefreshController {
   header: RefreshHeaderState = 'idle';
   footer: LoadFooterState = 'idle';
+  /**
+   * Bumped when a refresh starts and when it ends: page 1 replaces the rows, so the list shows
+   * them from its top, and a list left at its old end does not ask for page 2 by itself.
+   */
+  reloads = 0;
   private initialRefreshPending: boolean;
   private listeners = new Set<Listener>();
   private version = 0;
@@ -28,14 +33,17 @@ export class QKRefreshController {
   }
 
   beginRefresh(): void {
+    this.reloads += 1;
     this.set('refreshing', this.footer === 'noMore' || this.footer === 'failed' ? 'idle' : this.footer);
   }
 
   refreshCompleted(): void {
+    this.reloads += 1;
     this.set('completed', this.footer);
   }
 
   refreshFailed(): void {
+    this.reloads += 1;
     this.set('failed', this.footer);
   }
 

@@ -82,14 +82,19 @@ export class CashController extends QKController {
     return this.change(() => QKSettingAPI.updateDevice(device.deviceName, device.id, false, this.model.newMasterDevice.id));
   }
 
+  /** A name of blanks only is refused with its notice; the dialog keeps the field's focus. */
+  refusesEmptyName(): boolean {
+    const name = this.model.currentDevice.deviceName;
+    if (name !== undefined && name.trim() !== '') return false;
+    DialogManager.showToast(EMPTY_NAME_TEXT);
+    return true;
+  }
+
   /** Renames this device; a name of blanks only is refused. */
   dealCashEdit(): Promise<void> {
+    if (this.refusesEmptyName()) return Promise.resolve();
     const device = this.model.currentDevice;
-    const name = device.deviceName;
-    if (name === undefined || name.trim() === '') {
-      DialogManager.showToast(EMPTY_NAME_TEXT);
-      return Promise.resolve();
-    }
+    const name = device.deviceName!;
     return this.change(() => QKSettingAPI.updateDevice(name, device.id, device.master));
   }
 

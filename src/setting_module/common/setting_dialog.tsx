@@ -1,5 +1,5 @@
 import { render, type ComponentChild } from 'preact';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { openLayerOn } from '../../base_module/utils/qk_layer_stack';
 import styles from './setting_dialog.module.css';
 
@@ -17,6 +17,9 @@ function keyboardInset(): number {
   return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
 }
 
+/** What a tap reaches when it is meant for a control, not for the dialog's background. */
+const CONTROL = 'button, [role="button"]';
+
 function DialogFrame({ children }: { children: ComponentChild }): ComponentChild {
   const [inset, setInset] = useState(keyboardInset);
   useEffect(() => {
@@ -26,13 +29,32 @@ function DialogFrame({ children }: { children: ComponentChild }): ComponentChild
     viewport.addEventListener('resize', follow);
     return () => viewport.removeEventListener('resize', follow);
   }, []);
-  // a tap outside the text field being edited closes the on-screen keyboard, as on the pages
-  const dropFocus = (event: MouseEvent): void => {
+  // A tap on an empty part of the dialog closes the on-screen keyboard, as on the pages. A button
+  // decides itself and takes no focus from the field: a refused "保存" leaves the field focused
+  // for the correction, an accepted one drops the focus.
+  const editedField = (event: MouseEvent): HTMLInputElement | null => {
     const focused = document.activeElement;
-    if (focused instanceof HTMLInputElement && event.target instanceof Node && !focused.contains(event.target)) focused.blur();
+    if (!(focused instanceof HTMLInputElement) || !(event.target instanceof Node) || focused.contains(event.target)) return null;
+    return focused;
+  };
+  const onControl = (event: MouseEvent): boolean => event.target instanceof Element && event.target.closest(CONTROL) !== null;
+  // a word still being composed is taken only when the field lets go: then the button takes the focus
+  const composing = useRef(false);
+  const keepFocus = (event: MouseEvent): void => {
+    if (!composing.current && editedField(event) && onControl(event)) event.preventDefault();
+  };
+  const dropFocus = (event: MouseEvent): void => {
+    if (!onControl(event)) editedField(event)?.blur();
   };
   return (
-    <div className={styles.barrier} data-testid="setting-dialog-barrier" onClick={dropFocus}>
+    <div
+      className={styles.barrier}
+      data-testid="setting-dialog-barrier"
+      onMouseDown={keepFocus}
+      onClick={dropFocus}
+      onCompositionStart={() => void (composing.current = true)}
+      onCompositionEnd={() => void (composing.current = false)}
+    >
       <div className={styles.area} style={{ bottom: `${inset}px` }}>
         <div className={styles.centre} role="dialog" aria-modal="true">
           {children}

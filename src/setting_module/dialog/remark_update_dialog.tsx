@@ -56,6 +56,7 @@ export function RemarkUpdateDialog({ controller, cellType }: Props): ComponentCh
           constraints={{ minWidth: w(667), minHeight: h(100) }}
           textStyle={{ color: '#FFFFFF', fontSize: sp(31), fontWeight: 500 }}
           onTap={() => {
+            if (controller.refusesBlank()) return;
             (document.activeElement as HTMLElement | null)?.blur();
             void controller.onSave(cellType);
           }}

@@ -19,11 +19,13 @@ interface FrameProps {
   height: number;
   confirm: string;
   cancelHeight?: number;
+  /** Checked before the focus is dropped: a refusal leaves the field focused for the next try. */
+  refuses?: () => boolean;
   onConfirm: () => void;
   children: ComponentChild;
 }
 
-function CashDialogFrame({ controller, title, height, confirm, cancelHeight = 100, onConfirm, children }: FrameProps): ComponentChild {
+function CashDialogFrame({ controller, title, height, confirm, cancelHeight = 100, refuses, onConfirm, children }: FrameProps): ComponentChild {
   useController(controller);
   return (
     <div className={styles.box} style={{ width: w(720), height: h(height), padding: `0 ${w(27)} ${h(24)}` }} role="group" aria-label={title}>
@@ -53,6 +55,7 @@ function CashDialogFrame({ controller, title, height, confirm, cancelHeight = 10
           constraints={{ minWidth: w(320), minHeight: h(100) }}
           textStyle={{ color: '#FFFFFF', fontSize: sp(31), fontWeight: 500 }}
           onTap={() => {
+            if (refuses?.() === true) return;
             (document.activeElement as HTMLElement | null)?.blur();
             onConfirm();
           }}
@@ -108,7 +111,7 @@ export function SettingCashChooseDialog({ controller }: { controller: CashContro
 export function SettingCashEditDialog({ controller }: { controller: CashController }): ComponentChild {
   useController(controller);
   return (
-    <CashDialogFrame controller={controller} title="编辑设备名称" height={507} confirm="保存" onConfirm={() => void controller.dealCashEdit()}>
+    <CashDialogFrame controller={controller} title="编辑设备名称" height={507} confirm="保存" refuses={() => controller.refusesEmptyName()} onConfirm={() => void controller.dealCashEdit()}>
       <span className={styles.label} style={{ fontSize: sp(31), margin: `${h(53)} 0 ${h(40)}` }}>
         设备名称
       </span>

@@ -92,14 +92,18 @@ export class RemarkController extends QKController {
     this.update();
   }
 
+  /** Blank text is refused with its notice; the dialog keeps the field's focus for the next try. */
+  refusesBlank(): boolean {
+    const content = this.currentItem.content;
+    if (content !== undefined && content.trim() !== '') return false;
+    DialogManager.showToast(REMARK_EMPTY_TEXT);
+    return true;
+  }
+
   /** The dialog's "保存": blank text is refused; one request per save; the text goes untrimmed. */
   async onSave(cellType: RemarkCellType): Promise<void> {
-    if (this.saving) return;
-    const content = this.currentItem.content;
-    if (content === undefined || content.trim() === '') {
-      DialogManager.showToast(REMARK_EMPTY_TEXT);
-      return;
-    }
+    if (this.saving || this.refusesBlank()) return;
+    const content = this.currentItem.content!;
     this.saving = true;
     const answer =
       cellType === RemarkCellType.add

@@ -93,7 +93,10 @@ export class TakeController extends QKController {
   /** Reads the host's configuration; a failure is passed on and changes nothing. */
   async dealHostBridge(): Promise<void> {
     const { isTest } = await dealHostBridge();
+    if (isTest === this.isTestEnv) return;
     this.isTestEnv = isTest;
+    // the scaffold shows or hides its request-log button with the controller's rebuild
+    this.update();
   }
 
   hostCombineToApp(): void {

@@ -780,6 +780,80 @@ describe('card passwords and the SMS code', { timeout: 20_000 }, () => {
   });
 });
 
+describe('a success closes its dialogs 2 s later: meanwhile a confirm sends nothing', { timeout: 20_000 }, () => {
+  const cardKey = (title: string) => controller.logic.cardKeyboardList.find((k) => k.title === title) as TagModel;
+  const entry = (index: number) => controller.logic.popListData[index];
+  async function select(row: number): Promise<void> {
+    await controller.onClickCell(row);
+    controller.logic.dealPopListData();
+    useHost({ getOrderPermission: () => '0' });
+  }
+  /** Each case runs its flow up to the confirm that succeeds, and hands back the confirms to tap again. */
+  const cases: [string, string, string, () => Promise<(() => void)[]>][] = [
+    ['实体卡绑定 with the card password', 'cashier/marketing/outer/bindPhysicalCard', '绑定成功', async () => {
+      await select(1);
+      await controller.logic.dealCardBindLogic(entry(3));
+      const card = find('card')[0].card as CardDialogActions;
+      for (const title of '62260001') controller.logic.dealCardNumberKey(cardKey(title));
+      card.onReadCode('A1');
+      card.onConfirm();
+      for (const title of '123456') controller.logic.dealPwdNumberKey(cardKey(title));
+      find('pwd')[0].confirm?.();
+      return [() => card.onConfirm(), () => find('pwd')[0].confirm?.()];
+    }],
+    ['实体卡换卡', 'cashier/marketing/outer/changePhysicalCard', '换卡成功', async () => {
+      await select(0);
+      await controller.logic.dealCardUpdateLogic(entry(5));
+      const card = find('card')[0].card as CardDialogActions;
+      controller.logic.dealCardNumberKey(cardKey('8'));
+      card.onReadCode('B1');
+      card.onConfirm();
+      return [() => card.onConfirm()];
+    }],
+    ['实体卡解绑', 'cashier/marketing/outer/unBindPhysicalCard', '实体卡解绑成功', async () => {
+      await select(0);
+      await controller.logic.dealCardUnBindLogic(entry(4));
+      find('tip')[0].confirm?.();
+      return [() => find('tip')[0].confirm?.()];
+    }],
+    ['退卡', 'cashier/marketing/outer/cancelMembership', '退卡成功', async () => {
+      await controller.onClickCell(0);
+      await flows.cardFlows.dealReturnCardProcess();
+      controller.model.reason = '顾客搬家';
+      find('return')[0].confirm?.();
+      return [() => find('return')[0].confirm?.()];
+    }],
+    ['会员验证', 'cashier/marketing/outer/smsCodeVerify', '验证成功', async () => {
+      await controller.onClickCell(1);
+      await flows.passwords.dealSendCodeProcess();
+      controller.model.smsCode = '123456';
+      find('sendCode')[0].confirm?.();
+      return [() => find('sendCode')[0].confirm?.()];
+    }],
+    ['设置卡密码', 'cashier/marketing/outer/saveMembershipPassword', '设置成功', async () => {
+      await controller.onClickCell(0);
+      await flows.passwords.dealSettingPwdProcess();
+      Object.assign(controller.model, { password: '333333', confirmPassword: '333333' });
+      find('pwdSetting')[0].confirm?.();
+      return [() => find('pwdSetting')[0].confirm?.()];
+    }],
+  ];
+
+  it.each(cases)('%s', async (_name, path, success, run) => {
+    const again = await run();
+    await until(() => toasts.includes(success));
+    const shown = toasts.length;
+    const opens = opened.length;
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    for (const confirm of again) confirm();
+    await flush();
+    expect(requests(path)).toHaveLength(1);
+    // no second request, no check's refusal and no dialog of a next step
+    expect(toasts.slice(shown)).toEqual([]);
+    expect(opened.length).toBe(opens);
+  });
+});
+
 describe('the scan service while the page goes to the background', { timeout: 20_000 }, () => {
   const setVisibility = (state: 'visible' | 'hidden') => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });

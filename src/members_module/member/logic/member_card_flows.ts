@@ -19,6 +19,7 @@ export type CancelKind = 'balance' | 'single';
  */
 export class MemberCardFlows {
   cancelKind: CancelKind = 'balance';
+  /** A request runs, or a return succeeded and its dialogs close 2 s later: no further confirm is taken. */
   private busy = false;
   private sure: MemberDialogHandle | null = null;
 
@@ -128,6 +129,7 @@ export class MemberCardFlows {
     this.clearSecrets();
     if (!(await this.loadCard(this.vc.logic.getMobile()))) return;
     await this.vc.ui?.showReturnCard(() => {
+      if (this.busy) return;
       console.log('开始退卡');
       this.vc.model.operationType = CardOperationType.Return;
       if (this.vc.isSettingPwd()) void this.dealCheckPwdProcess();
@@ -138,6 +140,7 @@ export class MemberCardFlows {
   async dealCheckPwdProcess(): Promise<void> {
     this.clearSecrets();
     await this.vc.ui?.showPwdCheck(() => {
+      if (this.busy) return;
       console.log('会员密码验证');
       const password = this.vc.model.password;
       if (password === undefined || password === '') {
@@ -163,12 +166,15 @@ export class MemberCardFlows {
     } catch {
       code = undefined;
     } finally {
-      this.busy = false;
       this.clearSecrets();
     }
-    if (code !== 0) return;
+    if (code !== 0) {
+      this.busy = false;
+      return;
+    }
     DialogManager.showToast('退卡成功');
     DelayedUtil.delayed(vc.timers, () => {
+      this.busy = false;
       vc.closeAllDialog();
       void vc.getMemberSearchList();
     });

@@ -52,7 +52,10 @@ export class MemberCardLogic extends MemberBaseLogic {
   pwdController = new QKTextEditingController();
   /** The one list of menu entries every opening of the menu shows. */
   readonly popListData: QKPopListModel[] = CARD_MENU_TITLES.map((title) => new QKPopListModel(title));
-  /** A card request is on its way: a second "确认" sends nothing. */
+  /**
+   * A card request is on its way, or it succeeded and its dialogs close 2 s later: a further
+   * "确认" sends nothing.
+   */
   private cardBusy = false;
 
   initCardLogic(): void {
@@ -142,6 +145,7 @@ export class MemberCardLogic extends MemberBaseLogic {
     const vc = this.vc;
     DialogManager.showToast(text);
     DelayedUtil.delayed(vc.timers, () => {
+      this.cardBusy = false;
       vc.closeAllDialog();
       if (vc.model.memberListReq.phoneLast4 !== '') void vc.getMemberSearchList();
     });
@@ -206,6 +210,7 @@ export class MemberCardLogic extends MemberBaseLogic {
   /** "确认" of the card or tip dialog: the checks, then the password when the card has one. */
   private cardConfirm(kind: CardKind): void {
     const vc = this.vc;
+    if (this.cardBusy) return;
     if (kind !== 'unbind') {
       if (CommonUtis.isEmptyStr(this.cardNoController.text)) {
         DialogManager.showToast('请输入会员卡卡号');
@@ -220,6 +225,7 @@ export class MemberCardLogic extends MemberBaseLogic {
       console.log('有密码');
       this.clearPwdData();
       void vc.ui?.showCardPwdDialog(() => {
+        if (this.cardBusy) return;
         if (CommonUtis.isEmptyStr(this.pwdController.text)) {
           DialogManager.showToast('请输入会员密码');
           return;
@@ -252,11 +258,11 @@ export class MemberCardLogic extends MemberBaseLogic {
     } catch {
       answer = undefined;
     } finally {
-      this.cardBusy = false;
       this.clearPwdData();
     }
     // a refusal has been shown by the request; the dialogs stay for another try
     if (answer?.code === 0) this.dealSuccess(SUCCESS[kind]);
+    else this.cardBusy = false;
   }
 
 }

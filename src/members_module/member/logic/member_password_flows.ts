@@ -13,6 +13,8 @@ export const COUNT_DOWN_FROM = 60;
 export class MemberPasswordFlows {
   private codeTimer?: ReturnType<typeof setTimeout>;
   private busy = false;
+  /** A verification or a new password succeeded and its dialog closes 2 s later: no further confirm is taken. */
+  private closing = false;
   private changeDialog: MemberDialogHandle | null = null;
   private codeDialog: MemberDialogHandle | null = null;
 
@@ -39,7 +41,7 @@ export class MemberPasswordFlows {
 
   /** One request at a time for the confirms of these dialogs. */
   private async once(run: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
+    if (this.busy || this.closing) return;
     this.busy = true;
     try {
       await run();
@@ -59,6 +61,7 @@ export class MemberPasswordFlows {
 
   /** "修改密码" for a card that has one. */
   async dealUpdatePwdProcess(): Promise<void> {
+    this.closing = false;
     this.clearPassword();
     this.vc.model.smsCode = undefined;
     if (!(await this.loadCard())) return;
@@ -170,7 +173,9 @@ export class MemberPasswordFlows {
     if (answer !== 0) return;
     DialogManager.showToast('验证成功');
     const dialog = this.codeDialog;
+    this.closing = true;
     DelayedUtil.delayed(vc.timers, () => {
+      this.closing = false;
       dialog?.close();
       void this.dealSettingPwdProcess(true);
     });
@@ -178,6 +183,8 @@ export class MemberPasswordFlows {
 
   /** "设置卡密码"; the SMS code travels only when this flow comes from the verification just passed. */
   async dealSettingPwdProcess(fromVerification = false): Promise<void> {
+    // a dialog opened anew takes its confirm, whatever the last one did
+    this.closing = false;
     this.clearPassword();
     if (!fromVerification) this.vc.model.smsCode = undefined;
     if (!(await this.loadCard())) return;
@@ -204,7 +211,9 @@ export class MemberPasswordFlows {
     }
     if (code !== 0) return;
     DialogManager.showToast('设置成功');
+    this.closing = true;
     DelayedUtil.delayed(vc.timers, () => {
+      this.closing = false;
       vc.closeAllDialog();
       void vc.getMemberSearchList();
     });

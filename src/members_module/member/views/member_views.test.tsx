@@ -88,7 +88,8 @@ describe('the transactions table', () => {
     Object.assign(model, { pageNo: 2, pageSize: 10, totalSize: 25, hasPrePage: true, hasNextPage: false });
     render(<MemberTableView controller={controller} />);
     const buttons = screen.getAllByRole('button').map((button) => button.textContent);
-    expect(buttons.slice(0, 6)).toEqual(['-', '', '详情', '撤销充值', '-', '撤销充值']);
+    // a row of another kind with a "rechargeCancel" of 0 offers no cancel: the tap would do nothing
+    expect(buttons.slice(0, 6)).toEqual(['-', '', '详情', '撤销充值', '-', '']);
     expect(screen.getByText('123.45')).toBeTruthy();
     expect(screen.getAllByText('0.00').length).toBeGreaterThanOrEqual(3);
     expect((screen.getByRole('button', { name: '上一页' }) as HTMLButtonElement).disabled).toBe(false);

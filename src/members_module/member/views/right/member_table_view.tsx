@@ -22,9 +22,12 @@ function cells(row: VipTransDetail): string[] {
   ];
 }
 
-/** The second button's label: "撤销充值" on recharge rows and on rows whose "rechargeCancel" is 0. */
+/**
+ * The second button's label: "撤销充值" on recharge rows only, the one kind the cancel acts on; a
+ * "rechargeCancel" of 0 on another kind (a consumption's cancel) offers nothing a tap would do.
+ */
 export function cancelLabel(row: VipTransDetail): string {
-  return row.transType === '21' || row.rechargeCancel === 0 ? '撤销充值' : '';
+  return row.transType === '21' ? '撤销充值' : '';
 }
 
 /** The first button's label: "详情" for rows with an info block that are no consumption. */

@@ -1,5 +1,5 @@
 import type { ComponentChild, ComponentChildren } from 'preact';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useVersioned } from '../../../../app_core/use_controller';
 import type { OrderRefreshController } from '../../logic/order_refresh_controller';
 import type { OrderScrollController } from '../../logic/order_scroll_controller';
@@ -48,6 +48,12 @@ export function OrderPullRefresh({ controller, scrollController, onRefresh, onLo
     return () => scrollController.attach(null);
   }, [scrollController]);
 
+  // a reload's rows are page 1: read from the top, from its start on, before the browser clamps
+  // the old position to the new end and reports that as a scroll to the end
+  useLayoutEffect(() => {
+    if (scroller.current) scroller.current.scrollTop = 0;
+  }, [controller.reloads]);
+
   // the finished header shows its outcome briefly, then folds away
   useEffect(() => {
     if (header !== 'completed' && header !== 'failed') return;
@@ -57,7 +63,8 @@ export function OrderPullRefresh({ controller, scrollController, onRefresh, onLo
   }, [header, controller.getVersion()]);
 
   const loadMore = (): void => {
-    if (footer === 'loading' || footer === 'noMore') return;
+    // a reload under way brings page 1; its rows, drawn before it ends, ask for nothing more
+    if (footer === 'loading' || footer === 'noMore' || header === 'refreshing') return;
     onLoading();
   };
 

@@ -120,7 +120,7 @@ function MemberCancelPayDialog({ controller, onClose, onConfirm }: { controller:
   return (
     <div className={styles.dialog} style={{ width: 'calc(1067 * var(--sw))', height: 'calc(900 * var(--sh))' }} data-testid="member-cancel-pay">
       <MemberDialogTitle text="充值撤销" onClose={onClose} />
-      <MemberCardInfoView controller={controller} />
+      <MemberCardInfoView controller={controller} balance={false} />
       <MemberTipView tip={whole ? '请当面退钱给用户，请谨慎操作，充值撤销用户全部余额将撤销退还清空。' : '请当面退钱给用户，请谨慎操作。'} />
       <Row label="退款方式">
         通过 <b>{flows.refundWay()}</b> 原路退回

@@ -14,8 +14,12 @@ export function maskDialogPhone(phone: string | undefined): string {
   return `${phone.slice(0, 3)}****${phone.slice(7)}`;
 }
 
-/** The card the operation works on: picture, name, masked phone, level, balance and its split. */
-export function MemberCardInfoView({ controller }: { controller: MemberController }): ComponentChild {
+/**
+ * The card the operation works on: picture, name, masked phone, level, and (unless `balance` is
+ * false) the balance and its split. A dialog that names an amount of its own draws no balance
+ * beside it, so that the cashier sees one figure to pay out.
+ */
+export function MemberCardInfoView({ controller, balance = true }: { controller: MemberController; balance?: boolean }): ComponentChild {
   const key = useRef(new QKGlobalKey('card-balance')).current;
   const card = controller.model.cardData;
   const split = (): void => {
@@ -32,13 +36,15 @@ export function MemberCardInfoView({ controller }: { controller: MemberControlle
         </div>
         <div className={styles.cardGrey}>会员卡·{card?.cardLevelName ?? '-'}</div>
       </div>
-      <div className={styles.cardBalance}>
-        <div className={styles.cardName}>{CommonUtis.formartNum((card?.amount ?? 0) / 100)}</div>
-        <button type="button" ref={(element) => void (key.current = element)} className={styles.balanceButton} onClick={split}>
-          卡余额(元)
-          <QKImageView image={memberImage('member_tips')} className={styles.tipIcon} />
-        </button>
-      </div>
+      {balance && (
+        <div className={styles.cardBalance}>
+          <div className={styles.cardName}>{CommonUtis.formartNum((card?.amount ?? 0) / 100)}</div>
+          <button type="button" ref={(element) => void (key.current = element)} className={styles.balanceButton} onClick={split}>
+            卡余额(元)
+            <QKImageView image={memberImage('member_tips')} className={styles.tipIcon} />
+          </button>
+        </div>
+      )}
     </div>
   );
 }
