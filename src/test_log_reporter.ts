@@ -13,7 +13,8 @@ export const UNIT_LOG_DIR = join(ROOT, 'test_logs');
  * the report (silent: true). This reporter writes what a failed test printed to
  * test_logs/<test file>/<test>.log and adds the file's name to the failure.
  */
-export function testLogReporter(): Reporter {
+export function testLogReporter(options: { dir?: string } = {}): Reporter {
+  const logDir = options.dir ?? UNIT_LOG_DIR;
   // console lines by test (or file) id, until its file ends
   const logs = new Map<string, UserConsoleLog[]>();
   const take = (id: string): UserConsoleLog[] => {
@@ -23,7 +24,7 @@ export function testLogReporter(): Reporter {
   };
   return {
     onTestRunStart() {
-      rmSync(UNIT_LOG_DIR, { recursive: true, force: true });
+      rmSync(logDir, { recursive: true, force: true });
     },
     onUserConsoleLog(log) {
       if (log.taskId === undefined) return;
@@ -36,19 +37,24 @@ export function testLogReporter(): Reporter {
         const lines = take(test.id);
         const result = test.result();
         if (result.state !== 'failed') continue;
-        const file = writeLog(testModule, fullName(test), lines);
-        if (file && result.errors[0]) result.errors[0].message += `\n\nThis test's console: ${relative(ROOT, file)}`;
+        const file = writeLog(logDir, testModule, fullName(test), lines);
+        if (file && result.errors[0]) result.errors[0].message += `\n\nThis test's console: ${shown(testModule, file)}`;
       }
       // a failure outside any test (an import, a beforeAll): the file's own lines
       const lines = take(testModule.id);
       for (const suite of testModule.children.allSuites()) lines.push(...take(suite.id));
       const own = testModule.errors()[0];
       if (own) {
-        const file = writeLog(testModule, '(outside its tests)', lines, 'outside_tests');
-        if (file) own.message += `\n\nThe file's console outside its tests: ${relative(ROOT, file)}`;
+        const file = writeLog(logDir, testModule, '(outside its tests)', lines, 'outside_tests');
+        if (file) own.message += `\n\nThe file's console outside its tests: ${shown(testModule, file)}`;
       }
     },
   };
+}
+
+/** A path as the report shows it: from the project's root. */
+function shown(testModule: TestModule, path: string): string {
+  return relative(testModule.project.config.root, path);
 }
 
 function fullName(test: TestCase): string {
@@ -58,10 +64,10 @@ function fullName(test: TestCase): string {
 }
 
 /** Writes the lines to a new file; none when there were none. */
-function writeLog(testModule: TestModule, name: string, logs: readonly UserConsoleLog[], stem = fileStem(name)): string | undefined {
+function writeLog(logDir: string, testModule: TestModule, name: string, logs: readonly UserConsoleLog[], stem = fileStem(name)): string | undefined {
   if (logs.length === 0) return undefined;
-  const module = relative(ROOT, testModule.moduleId);
-  const dir = join(UNIT_LOG_DIR, module.replace(/\.test\.\w+$/, ''));
+  const module = relative(testModule.project.config.root, testModule.moduleId);
+  const dir = join(logDir, module.replace(/\.test\.\w+$/, ''));
   let file = join(dir, `${stem}.log`);
   for (let n = 2; existsSync(file); n++) file = join(dir, `${stem}_${n}.log`);
   mkdirSync(dirname(file), { recursive: true });
