@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { stripVTControlCharacters } from 'node:util';
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { ownVitestRun } from './own_vitest_run';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -52,15 +51,7 @@ beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), 'qk-test-log-'));
   writeFileSync(join(dir, 'talk.test.ts'), FIXTURE);
   writeFileSync(join(dir, 'vitest.config.mjs'), CONFIG);
-  // the run inside this one must not take it for a worker of its own
-  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('VITEST')));
-  const run = spawnSync(process.execPath, [join(ROOT, 'node_modules/vitest/vitest.mjs'), 'run', '--root', dir, '--config', 'vitest.config.mjs'], {
-    cwd: dir,
-    env: { ...env, NO_COLOR: '1' },
-    encoding: 'utf8',
-    timeout: 60_000,
-  });
-  report = stripVTControlCharacters(run.stdout + run.stderr);
+  report = ownVitestRun(dir, 'vitest.config.mjs');
 }, 90_000);
 
 afterAll(() => {

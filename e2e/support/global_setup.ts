@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { startFakeServer, type FakeServer } from '../../devhost/server/fake_server';
-import { clearRunLogs, DEV_SERVER_LOG, FAKE_SERVER_LOG, fileAppender, fileLogger } from './run_logs';
+import { clearRunLogs, DEV_SERVER_LOG, FAKE_SERVER_LOG, fileAppender, fileLogger, VITE_CACHE_DIR } from './run_logs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -31,7 +31,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
       // No file watching and no hot reload: an edit during the run must not reload a page under test.
       server: { port: 0, host: '127.0.0.1', strictPort: true, hmr: false, watch: null },
       // A cache of its own, so a dev server running beside the tests does not re-bundle under them.
-      cacheDir: resolve(ROOT, 'node_modules/.vite-e2e'),
+      cacheDir: VITE_CACHE_DIR,
     });
     await vite.listen();
   } catch (error) {

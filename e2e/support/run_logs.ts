@@ -7,7 +7,12 @@ import type { Logger } from 'vite';
 // What the browser tests' pages and servers say goes to files here (ignored by git), not into the
 // test report: a failure would drown in it.
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
-export const LOG_DIR = fileURLToPath(new URL('../logs/', import.meta.url));
+// E2E_RUN_DIR: a folder of its own for a run started inside the browser tests (their check of
+// these logs), for its logs and its dev server's cache
+const RUN_DIR = process.env.E2E_RUN_DIR;
+export const LOG_DIR = RUN_DIR ? join(RUN_DIR, 'logs') : fileURLToPath(new URL('../logs/', import.meta.url));
+/** The dev server's dependency cache. */
+export const VITE_CACHE_DIR = RUN_DIR ? join(RUN_DIR, 'vite') : join(ROOT, 'node_modules/.vite-e2e');
 /** The Vite dev server's messages (transform errors, dependency re-bundles, reloads). */
 export const DEV_SERVER_LOG = join(LOG_DIR, 'dev_server.log');
 /** The fake server's own lines; the requests it received are in each failed test's log. */
