@@ -43,7 +43,10 @@ export function keepTestLogs(requests: () => Promise<ReceivedRequest[]>): void {
   });
 }
 
-/** Records the console and the uncaught errors of every page of `context` in the running test's log. */
+/**
+ * Records the console lines of every page of `context`, its frames' too, and the pages' uncaught
+ * errors in the running test's log (the screens' frame reports its own on the console).
+ */
 export function recordPages(context: BrowserContext): void {
   const log = current;
   if (!log) return;
