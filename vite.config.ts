@@ -3,6 +3,7 @@ import preact from '@preact/preset-vite';
 import { entryPreloadPlugin } from './vite_plugins/entry_preload_plugin.ts';
 import { firstFramePlugin } from './vite_plugins/first_frame_plugin.ts';
 import { shortClassNames } from './vite_plugins/short_class_names.ts';
+import { testLogReporter } from './src/test_log_reporter.ts';
 
 // POS terminals ship old web views; Chrome 87 is the oldest we support.
 const BUILD_TARGET = 'chrome87';
@@ -45,5 +46,9 @@ export default defineConfig(({ command }) => ({
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
     testTimeout: 15000,
+    // The screens log every request and its answer: a failed test's console goes to a file
+    // that its failure names (src/test_log_reporter.ts), none of it to the report.
+    silent: true,
+    reporters: ['default', testLogReporter()],
   },
 }));

@@ -12,6 +12,9 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     restoreMocks: true,
+    // the page console and the servers' logs go to e2e/logs/ (e2e/support/test_log.ts); what the
+    // tests themselves print reaches the report only when they fail
+    silent: 'passed-only',
     // a screen's answer on a machine busy with other browsers takes longer than vitest's 1 s default
     expect: { poll: { timeout: 10_000 } },
   },

@@ -7,6 +7,8 @@ export interface FakeRequest {
   /** The decoded JSON body, or the raw text when it is not JSON, or null when empty. */
   body: unknown;
   headers: Record<string, string | undefined>;
+  /** A line of the server's own log (the console unless the server was given another place). */
+  log(line: string): void;
 }
 
 /** What a handler answers: an envelope ("code", "msg", "msgId", "data") or a raw reply. */

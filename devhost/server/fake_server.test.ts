@@ -1,5 +1,5 @@
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeFault } from './fake_faults';
 import { startFakeServer, type FakeServer, type ReceivedRequest } from './fake_server';
 
@@ -26,12 +26,14 @@ interface CallOptions {
   headers?: Record<string, string>;
   /** give up after this many ms */
   abortAfter?: number;
+  /** another server than the file's */
+  base?: string;
 }
 
 /** A plain Node request (the page's fetch of the test window would add its own CORS rules). */
 function call(path = PATH, options: CallOptions = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = httpRequest(server.url + path, { method: options.method ?? 'GET', headers: options.headers }, (res) => {
+    const req = httpRequest((options.base ?? server.url) + path, { method: options.method ?? 'GET', headers: options.headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
@@ -166,6 +168,25 @@ describe('journal and control', () => {
     const answer = await call('cashier/nothing/here');
     expect(answer.status).toBe(404);
     expect(JSON.parse(answer.text)).toMatchObject({ code: 404 });
+  });
+
+  it("writes a handler's log lines on the console, or where it is told (a test run keeps them out of its report)", async () => {
+    const print = { method: 'POST', body: '{"orderId":"WM-none"}', headers: { 'content-type': 'application/json' } };
+    const line = '[fake server] waimaiPrint {"orderId":"WM-none"}';
+    const consoleLog = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await call('cashier/order/outer/waimaiPrint', print);
+    expect(consoleLog.mock.calls).toEqual([[line]]);
+
+    consoleLog.mockClear();
+    const lines: string[] = [];
+    const told = await startFakeServer({ quiet: true, log: (text) => lines.push(text) });
+    try {
+      await call('cashier/order/outer/waimaiPrint', { ...print, base: told.url });
+    } finally {
+      await told.close();
+    }
+    expect(lines).toEqual([line]);
+    expect(consoleLog).not.toHaveBeenCalled();
   });
 
   it('sends the extra headers of a reply (the cookie setter)', async () => {

@@ -30,6 +30,8 @@ export interface FakeServerOptions {
   host?: string;
   domains?: FakeDomain[];
   quiet?: boolean;
+  /** Where the handlers' log lines go; the console unless given (a test run keeps them out of its report). */
+  log?: (line: string) => void;
 }
 
 const CONTROL = '__fake/';
@@ -44,6 +46,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   const domains = options.domains ?? allDomains();
   const faults = new FaultTable();
   const received: ReceivedRequest[] = [];
+  const log = options.log ?? ((line: string) => console.log(line));
   let handlers = new Map<string, FakeHandler>();
 
   const reset = (): void => {
@@ -127,7 +130,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       send(res, req, 404, JSON.stringify({ code: 404, msg: `no such endpoint: ${path}` }));
       return;
     }
-    const request: FakeRequest = { method: req.method ?? 'GET', path, query: address.searchParams, body, headers };
+    const request: FakeRequest = { method: req.method ?? 'GET', path, query: address.searchParams, body, headers, log };
     writeReply(res, req, await handler(request));
   }
 

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { startFakeServer, type FakeServer } from '../../devhost/server/fake_server';
+import { clearRunLogs, DEV_SERVER_LOG, FAKE_SERVER_LOG, fileAppender, fileLogger, VITE_CACHE_DIR } from './run_logs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -20,16 +21,17 @@ export default async function setup(project: TestProject): Promise<() => Promise
   let fake: FakeServer | undefined;
   let vite: ViteDevServer | undefined;
   try {
-    fake = await startFakeServer({ port: 0, quiet: true });
+    clearRunLogs();
+    fake = await startFakeServer({ port: 0, quiet: true, log: fileAppender(FAKE_SERVER_LOG) });
     vite = await createServer({
       root: ROOT,
       configFile: resolve(ROOT, 'vite.config.ts'),
-      logLevel: 'warn',
+      customLogger: fileLogger(DEV_SERVER_LOG),
       clearScreen: false,
       // No file watching and no hot reload: an edit during the run must not reload a page under test.
       server: { port: 0, host: '127.0.0.1', strictPort: true, hmr: false, watch: null },
       // A cache of its own, so a dev server running beside the tests does not re-bundle under them.
-      cacheDir: resolve(ROOT, 'node_modules/.vite-e2e'),
+      cacheDir: VITE_CACHE_DIR,
     });
     await vite.listen();
   } catch (error) {

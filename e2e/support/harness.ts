@@ -14,6 +14,7 @@ import type { FaultRule } from '../../devhost/server/fake_faults';
 import type { ReceivedRequest } from '../../devhost/server/fake_server';
 // window.devhost's type
 import type {} from '../../devhost/devhost_api';
+import { keepTestLogs, recordPages } from './test_log';
 
 export type { EntryPoint, ReceivedCall, SentCall, SentOutcome, AnswerOverride, FaultRule, ReceivedRequest };
 
@@ -103,6 +104,7 @@ export interface BrowserBed {
 export function useBrowser(): BrowserBed {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
+  keepTestLogs(() => fakeServer.requests());
   beforeAll(async () => {
     browser = await launchChromium();
   });
@@ -119,6 +121,7 @@ export function useBrowser(): BrowserBed {
     },
     async newContext(options = {}) {
       const context = await bed.browser.newContext(options);
+      recordPages(context);
       contexts.push(context);
       return context;
     },
@@ -186,6 +189,7 @@ export interface OpenDevhostOptions {
 export async function openDevhost(browser: Browser, options: OpenDevhostOptions): Promise<DevhostSession> {
   const { appUrl, fakeServerUrl } = testServers();
   const context = await browser.newContext({ viewport: options.viewport ?? DESIGN_VIEWPORT });
+  recordPages(context);
   const page = await context.newPage();
   const session = new DevhostSession(context, page);
   const query = new URLSearchParams({ autostart: '0', frame: options.frame ?? 'full', server: fakeServerUrl });

@@ -116,9 +116,10 @@ export function selfrunDomain(
   const now = options.now ?? (() => new Date());
   const passOn = (key: string, request: FakeRequest): FakeReply | Promise<FakeReply> | undefined => options.orderCentreRoutes?.()[key]?.(request);
   // a search by one of the order centre's own order numbers (it looks its order up after an action)
-  const isOrderCentreOrder = async (key: unknown): Promise<boolean> => {
+  const isOrderCentreOrder = async (key: unknown, asker: FakeRequest): Promise<boolean> => {
     if (typeof key !== 'string' || key.trim() === '') return false;
-    const found = await passOn('POST cashier/trans/outer/selfrun/waimai/orderDetail', { method: 'POST', path: '', query: new URLSearchParams(), headers: {}, body: { id: key.trim() } });
+    const lookup: FakeRequest = { method: 'POST', path: '', query: new URLSearchParams(), headers: {}, body: { id: key.trim() }, log: asker.log };
+    const found = await passOn('POST cashier/trans/outer/selfrun/waimai/orderDetail', lookup);
     return found?.kind === 'envelope' && found.code === 0;
   };
   let orders = seed(now());
@@ -147,7 +148,7 @@ export function selfrunDomain(
     routes: () => ({
       'POST cashier/trans/outer/selfrun/waimai/orderList': async (request) => {
         const body = asMap(request.body);
-        if (typeof body.timeType === 'number' || (await isOrderCentreOrder(body.orderKeyStr))) {
+        if (typeof body.timeType === 'number' || (await isOrderCentreOrder(body.orderKeyStr, request))) {
           const other = passOn('POST cashier/trans/outer/selfrun/waimai/orderList', request);
           if (other) return other;
         }

@@ -82,7 +82,7 @@ export function takeDomain(options: { now?: () => Date } = {}): FakeDomain {
       'POST cashier/order/outer/waimaiPrint': (request): FakeReply => {
         const map = asMap(request.body);
         prints.push(map);
-        console.log(`[fake server] waimaiPrint ${JSON.stringify(map)}`);
+        request.log(`[fake server] waimaiPrint ${JSON.stringify(map)}`);
         const order = orders.find((o) => o.orderId === map.orderId);
         if (!order) return fail(1, '订单不存在');
         if (typeof map.ticketType !== 'string' || !TAKE_TICKETS.has(map.ticketType)) return fail(1, '小票类型错误');
