@@ -266,7 +266,6 @@ export const memberMeasurement = {
 // ---- the birthday picker ----
 
 export const BUDGET_LUNAR_ROUND_TRIP_MS = 300;
-export const BUDGET_LUNAR_SWITCH_MS = 50;
 
 /** The lunar kit as one script for the page, built from its sources. */
 async function lunarKitScript() {
@@ -316,8 +315,11 @@ async function lunarRoundTrip(ctx, script) {
   }
 }
 
-/** Taps on "阴历" (from the solar calendar) to the repainted wheels, in the open birthday dialog. */
-async function lunarSwitchTaps(ctx, taps) {
+/**
+ * Taps on "阴历" (from the solar calendar) to the repainted wheels, in the open birthday dialog.
+ * With `record`, one more tap, unmeasured, is recorded: resolves to { times, scene }.
+ */
+async function lunarSwitchTaps(ctx, taps, { record = false } = {}) {
   const opened = await openMembers(ctx);
   const { page } = opened;
   try {
@@ -326,21 +328,27 @@ async function lunarSwitchTaps(ctx, taps) {
     await page.click('[data-testid="member-add"] button[aria-label="生日"]');
     await page.waitForSelector('[data-testid="member-birthday"]');
     const times = [];
-    for (let i = 0; i < taps; i += 1) {
+    for (let i = 0; i < taps + (record ? 1 : 0); i += 1) {
+      if (i >= taps) await page.evaluate(() => window.__benchRecord.arm());
       times.push(
-        await page.evaluate(() => {
+        await page.evaluate(async () => {
           const bench = window.__memberBench;
           const dialog = document.querySelector('[data-testid="member-birthday"]');
           const month = () => dialog.querySelector('[aria-label="月"] [aria-selected="true"]')?.textContent ?? '';
+          window.__benchRecord.start();
           const start = performance.now();
           bench.button('阴历').click();
           const lunar = /^(正|二|三|四|五|六|七|八|九|十|冬|腊)月$/;
-          return bench.painted(() => lunar.test(month())).then((end) => end - start);
+          const end = await bench.painted(() => lunar.test(month()));
+          // the wheels are redrawn in place: the dialog's elements are what was drawn
+          await window.__benchRecord.stop(['[data-testid="member-birthday"]']);
+          return end - start;
         }),
       );
       await page.evaluate(() => window.__memberBench.button('阳历').click());
       await page.waitForTimeout(100);
     }
+    if (record) return { times: times.slice(0, taps), scene: sceneOf('tap', await page.evaluate(() => window.__benchRecord.last)) };
     return times;
   } finally {
     await opened.close();
@@ -353,21 +361,32 @@ export const memberBirthdayMeasurement = {
     const script = await lunarKitScript();
     const trips = [];
     const switches = [];
+    const references = [];
+    let scene = null;
     let wrong = 0;
     for (let run = 0; run < ctx.runs; run += 1) {
       const trip = await lunarRoundTrip(ctx, script);
       trips.push(trip.ms);
       wrong += trip.wrong;
-      switches.push(...(await lunarSwitchTaps(ctx, 5)));
+      if (scene) {
+        switches.push(...(await lunarSwitchTaps(ctx, 5)));
+      } else {
+        const recorded = await lunarSwitchTaps(ctx, 5, { record: true });
+        switches.push(...recorded.times);
+        scene = recorded.scene;
+      }
+      references.push(...(await referenceTaps(ctx, scene, 5)));
     }
     const trip = median(trips);
-    const tap = median(switches);
     return {
       figures: [
         { label: 'every day 1900-01-31 to 2049-12-31 to lunar and back', value: `${trip.toFixed(0)} ms`, budget: `${BUDGET_LUNAR_ROUND_TRIP_MS} ms`, ok: trip <= BUDGET_LUNAR_ROUND_TRIP_MS && wrong === 0 },
-        { label: '"阴历" to the repainted wheels', value: `${tap.toFixed(1)} ms`, budget: `${BUDGET_LUNAR_SWITCH_MS} ms`, ok: tap <= BUDGET_LUNAR_SWITCH_MS },
+        ...tapFigures('"阴历" to the repainted wheels', switches, references, BUDGET_TAP_RATIO).slice(0, 1),
       ],
-      notes: [`${ctx.runs} runs, CPU throttled ${CPU_THROTTLING}x${wrong > 0 ? `; ${wrong} days did not come back` : ''}`],
+      notes: [
+        `${ctx.runs} runs, CPU throttled ${CPU_THROTTLING}x${wrong > 0 ? `; ${wrong} days did not come back` : ''}`,
+        `the switch beside the reference's tap, interleaved: the tapped row drawn selected and ${scene?.paneNodes} elements (the dialog's) drawn`,
+      ],
     };
   },
 };
