@@ -15,8 +15,8 @@ import { againstReference, sceneOf, referenceTaps, tapFigures } from './referenc
 export const BUDGET_TAP_RATIO = 1.5;
 /** The first and the tenth real dine-in row painted, against the reference opening's in the same run. */
 export const BUDGET_ROW_RATIO = 2.5;
-/** Each further row of the first page painted after the one before (median gap): one display frame and some slack. */
-export const BUDGET_ROW_GAP_MS = 20;
+/** Each further row of the first page painted after the one before (median gap), against the reference opening's: one cell per frame in both. */
+export const BUDGET_ROW_GAP_RATIO = 1.5;
 export const BUDGET_TENTH_PAGE_RATIO = 1.5;
 const PAGES = 10;
 const TAPS = 8;
@@ -430,7 +430,7 @@ export const orderCentreMeasurement = {
     const bare = median(bares.filter((paint) => !Number.isNaN(paint)));
     const firstRow = againstReference(of(openings, 'firstRow'), of(references, 'firstRow'), BUDGET_ROW_RATIO);
     const tenthRow = againstReference(of(openings, 'tenthRow'), of(references, 'tenthRow'), BUDGET_ROW_RATIO);
-    const gap = of(openings, 'gap');
+    const gap = againstReference(of(openings, 'gap'), of(references, 'gap'), BUDGET_ROW_GAP_RATIO, 'ms', 1);
     const heap = await refreshHeap(ctx);
     const first = median(firsts);
     const tenth = median(tenths);
@@ -450,12 +450,7 @@ export const orderCentreMeasurement = {
           label: 'first real row against the bare page\'s first paint',
           value: `${(of(openings, 'firstRow') / bare).toFixed(2)}x (bare page ${bare.toFixed(0)} ms); the reference's first row ${(of(references, 'firstRow') / bare).toFixed(2)}x`,
         },
-        {
-          label: 'each further row of the first page painted after the one before (median gap)',
-          value: `${gap.toFixed(1)} ms; the reference's ${of(references, 'gap').toFixed(1)} ms`,
-          budget: `${BUDGET_ROW_GAP_MS} ms`,
-          ok: gap <= BUDGET_ROW_GAP_MS,
-        },
+        { label: 'each further row of the first page painted after the one before (median gap)', value: gap.value, budget: gap.budget, ok: gap.ok },
         { label: 'dine-in list asked for (ms from navigation)', value: `${of(openings, 'listAsked').toFixed(0)} ms; the reference's ${of(references, 'listAsked').toFixed(0)} ms` },
         ...tapFigures('row tap to both panes painted', taps, referenceTapTimes, BUDGET_TAP_RATIO),
         { label: 'first page load', value: `${first.toFixed(0)} ms` },
