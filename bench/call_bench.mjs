@@ -71,7 +71,7 @@ async function listShape(page) {
   return page.evaluate(() => {
     const list = document.querySelector('[data-testid="call-left-scroll"]');
     const row = [...list.querySelectorAll('[data-testid="call-cell"]')].find((c) => c.querySelector('[data-cell-body]'));
-    return { rows: list.querySelectorAll('[data-testid="call-cell"]').length, rowHeight: row.getBoundingClientRect().height, listWidth: list.clientWidth, listHeight: list.clientHeight };
+    return { rowHeight: row.getBoundingClientRect().height, listWidth: list.clientWidth, listHeight: list.clientHeight };
   });
 }
 
@@ -137,6 +137,8 @@ export const callMeasurement = {
         const scrolled = await scrollToEnd(opened.page);
         rows = scrolled.rows;
         frames.push(scrolled.worst);
+        // the list grows as it is scrolled: the reference holds every row it came to
+        shape.rows = rows;
       } finally {
         await opened.close();
       }
