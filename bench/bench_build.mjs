@@ -27,16 +27,19 @@ export async function buildAll(root, outDir = process.env.BENCH_OUT_DIR) {
   const appDir = outDir ? join(outDir, 'app') : join(root, 'dist');
   const bareDir = outDir ? join(outDir, 'bare') : join(root, 'bench/out/bare');
   const app = outputOf(await build({ root, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } }));
-  const bare = outputOf(
-    await build({
+  // a page of bench/bare on the UI runtime alone, served under `base`
+  const bareBuild = (base, dir, input) =>
+    build({
       root: join(root, 'bench/bare'),
       configFile: false,
-      base: '/bare/',
+      base,
       logLevel: 'warn',
       plugins: [preact({ devToolsEnabled: false, prefreshEnabled: false })],
-      build: { outDir: bareDir, emptyOutDir: true, target: BUILD_TARGET, cssTarget: BUILD_TARGET },
-    }),
-  );
+      build: { outDir: dir, emptyOutDir: true, target: BUILD_TARGET, cssTarget: BUILD_TARGET, rollupOptions: input ? { input } : undefined },
+    });
+  const bare = outputOf(await bareBuild('/bare/', bareDir));
+  // the references' scenes, apart from the bare page so that its bytes and boot stay its own
+  await bareBuild('/bare/scene/', join(bareDir, 'scene'), join(root, 'bench/bare/scene.html'));
 
   /** Built file name (as served, from the site root) -> "shared" | feature module. */
   const parts = new Map();

@@ -8,6 +8,8 @@ import { accountWindows, pageClock, startTrace, stepWindows } from './trace_acco
 
 export const VIEWPORT = { width: 2560, height: 1440 };
 export const CPU_THROTTLING = 4;
+/** For the heap over a shift: frames as fast as the page draws them (a tick waits for its rows, one per frame), as memory does not depend on the frame rate. */
+const UNCAPPED_FRAMES = ['--disable-frame-rate-limit', '--disable-gpu-vsync'];
 const FLAGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
 
 export function chromiumPath() {
@@ -25,6 +27,12 @@ export function chromiumPath() {
 
 export async function createBenchContext({ site, built, fakeServerUrl, runs, entryRuns = runs, traceRuns = 3, heapRuns = Math.min(runs, 3) }) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: FLAGS });
+  let uncapped = null;
+  /** A second browser whose frames are not held to the display's rate, started on first use. */
+  const heapBrowser = () => {
+    uncapped ??= chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...FLAGS, ...UNCAPPED_FRAMES] });
+    return uncapped;
+  };
   const appConfig = { baseUrl: fakeServerUrl, token: 'bench-token-0001', 'syj-version': '12', env: '1' };
 
   /**
@@ -136,7 +144,11 @@ export async function createBenchContext({ site, built, fakeServerUrl, runs, ent
     measureLoad,
     entryUrl: (entry) => `${site.url}index.html?entry=${entry}`,
     bareUrl: () => `${site.url}bare/index.html`,
-    close: () => browser.close(),
+    heapBrowser,
+    close: async () => {
+      await browser.close();
+      if (uncapped) await (await uncapped).close();
+    },
   };
 }
 

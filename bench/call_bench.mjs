@@ -3,9 +3,11 @@
 // three panes, and the worst frame while the list is scrolled to its end.
 // A measurement in the shape of measurements.mjs: { name, run(ctx) }.
 import { CPU_THROTTLING, VIEWPORT, median } from './bench_context.mjs';
+import { againstReference, openScene } from './reference_scenes.mjs';
 
 export const BUDGET_FIRST_SCREEN_MS = 500;
-export const BUDGET_SCROLL_FRAME_MS = 33;
+/** The longest scroll frame against the reference list's (500 rows of the same height, one cell per frame). */
+export const BUDGET_SCROLL_FRAME_RATIO = 1.5;
 const SEARCH_NO = 'BIG500';
 /** Cells of the list's first screen at 2560 x 1440. */
 const FIRST_SCREEN_CELLS = 8;
@@ -64,12 +66,37 @@ async function openToPanes(page) {
   );
 }
 
+/** The list's box and a built row's height, for the reference list. */
+async function listShape(page) {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="call-left-scroll"]');
+    const row = [...list.querySelectorAll('[data-testid="call-cell"]')].find((c) => c.querySelector('[data-cell-body]'));
+    return { rowHeight: row.getBoundingClientRect().height, listWidth: list.clientWidth, listHeight: list.clientHeight };
+  });
+}
+
+/** The reference list of the same shape: its first screen built, then scrolled the same way; the longest frame. */
+async function referenceScroll(ctx, shape) {
+  const opened = await openScene(ctx, { kind: 'scroll', steps: [], ...shape });
+  try {
+    await opened.page.waitForFunction(
+      (cells) => [...document.querySelectorAll('[data-testid="ref-cell"]')].filter((c) => c.querySelector('[data-cell-body]')).length >= cells,
+      FIRST_SCREEN_CELLS,
+      { timeout: 20000 },
+    );
+    await opened.page.waitForTimeout(500);
+    return (await scrollToEnd(opened.page, '[data-ref-scroll]', '[data-testid="ref-cell"]')).worst;
+  } finally {
+    await opened.close();
+  }
+}
+
 /** Scrolls the list to its end a step per frame; answers the rows and the longest frame seen. */
-async function scrollToEnd(page) {
+async function scrollToEnd(page, listSelector = '[data-testid="call-left-scroll"]', cellSelector = '[data-testid="call-cell"]') {
   return page.evaluate(
-    () =>
+    ([listSel, cellSel]) =>
       new Promise((resolve) => {
-        const list = document.querySelector('[data-testid="call-left-scroll"]');
+        const list = document.querySelector(listSel);
         const step = list.clientHeight / 2;
         let last = performance.now();
         let worst = 0;
@@ -77,7 +104,7 @@ async function scrollToEnd(page) {
           worst = Math.max(worst, now - last);
           last = now;
           if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
-            resolve({ rows: list.querySelectorAll('[data-testid="call-cell"]').length, worst });
+            resolve({ rows: list.querySelectorAll(cellSel).length, worst });
             return;
           }
           list.scrollTop += step;
@@ -88,6 +115,7 @@ async function scrollToEnd(page) {
           requestAnimationFrame(frame);
         });
       }),
+    [listSelector, cellSelector],
   );
 }
 
@@ -96,34 +124,39 @@ export const callMeasurement = {
   async run(ctx) {
     const opens = [];
     const frames = [];
+    const references = [];
     let rows = 0;
+    let shape = null;
     for (let run = 0; run < ctx.runs; run += 1) {
       const opened = await openCalling(ctx);
       try {
         opens.push(await openToPanes(opened.page));
+        shape ??= await listShape(opened.page);
         // the rest of the list keeps building a cell per frame; scroll through it once it is idle
         await opened.page.waitForTimeout(500);
         const scrolled = await scrollToEnd(opened.page);
         rows = scrolled.rows;
         frames.push(scrolled.worst);
+        // the list grows as it is scrolled: the reference holds every row it came to
+        shape.rows = rows;
       } finally {
         await opened.close();
       }
+      references.push(await referenceScroll(ctx, shape));
     }
     const open = median(opens);
     const worst = median(frames);
+    const held = againstReference(worst, median(references), BUDGET_SCROLL_FRAME_RATIO, 'ms', 1);
     return {
       figures: [
         { label: '"openCallDetail" to the painted first screen of rows and both panes', value: `${open.toFixed(0)} ms`, budget: `${BUDGET_FIRST_SCREEN_MS} ms`, ok: open <= BUDGET_FIRST_SCREEN_MS },
-        {
-          label: `scrolling the ${rows} rows to the end: longest frame (median of the runs)`,
-          value: `${worst.toFixed(1)} ms`,
-          budget: `${BUDGET_SCROLL_FRAME_MS} ms`,
-          ok: worst <= BUDGET_SCROLL_FRAME_MS,
-        },
-        { label: `scrolling the ${rows} rows to the end: longest frame (slowest run)`, value: `${Math.max(...frames).toFixed(1)} ms` },
+        { label: `scrolling the ${rows} rows to the end: longest frame (median of the runs)`, value: held.value, budget: held.budget, ok: held.ok },
+        { label: `scrolling the ${rows} rows to the end: longest frame (slowest run)`, value: `${Math.max(...frames).toFixed(1)} ms; the reference's ${Math.max(...references).toFixed(1)} ms` },
       ],
-      notes: [`${ctx.runs} runs, CPU throttled ${CPU_THROTTLING}x, fake server and host answering at once`],
+      notes: [
+        `${ctx.runs} runs, CPU throttled ${CPU_THROTTLING}x, fake server and host answering at once`,
+        `the reference: a bare list of ${shape?.rows} rows ${shape?.rowHeight.toFixed(0)} px high in a box of ${shape?.listWidth} x ${shape?.listHeight} px, one cell built per frame, scrolled the same way after each run`,
+      ],
     };
   },
 };

@@ -3,10 +3,12 @@
 // to the painted transactions table (eight scrolling columns and the fixed "操作" column).
 // A measurement in the shape of measurements.mjs: { name, run(ctx) }.
 import { CPU_THROTTLING, VIEWPORT, median } from './bench_context.mjs';
+import { recorderScript } from './call_recorder.mjs';
+import { referenceTaps, sceneOf, tapFigures } from './reference_scenes.mjs';
 
 export const BUDGET_TENTH_PAGE_RATIO = 1.5;
-export const BUDGET_TABLE_MS = 150;
-export const BUDGET_RECHARGE_MS = 100;
+/** A tap against the reference's tap: the same host round trip, requests and elements painted. */
+export const BUDGET_TAP_RATIO = 1.5;
 const PAGES = 10;
 const M = 'cashier/marketing/outer/';
 const LIST = `${M}queryMemberList`;
@@ -62,6 +64,7 @@ const IN_PAGE = `
 async function openMembers(ctx) {
   const context = await ctx.browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(memberHostScript(ctx.appConfig));
+  await context.addInitScript(recorderScript());
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
@@ -121,8 +124,12 @@ async function pageLoads(ctx) {
   }
 }
 
-/** The transactions tab, then the page size 50: until the fifty rows and their operations are painted. */
-async function tableLoads(ctx, times) {
+/**
+ * The transactions tab, then the page size 50: until the fifty rows and their operations are
+ * painted. With `reference(scene)`, the last choice is recorded, and the reference's taps run
+ * while the same answers are in place: resolves to { times, references }.
+ */
+async function tableLoads(ctx, times, reference = null) {
   const body = { phoneLast4: '', startTime: '2000-01-01', endTime: '2100-01-01', timeType: 0, actionType: 1, pageNo: 1, pageSize: 50 };
   const sample = (await fake(ctx, 'POST', TRANS, { ...body, actionType: 0 })).data.vipTransDetail;
   const rows = Array.from({ length: 50 }, (_, i) => ({ ...sample[i % sample.length], transTime: `2026-01-01 00:00:${String(i % 60).padStart(2, '0')}` }));
@@ -141,46 +148,61 @@ async function tableLoads(ctx, times) {
         select.dispatchEvent(new Event('change', { bubbles: true }));
       }, size);
     const result = [];
-    for (let i = 0; i < times; i += 1) {
+    for (let i = 0; i < times + (reference ? 1 : 0); i += 1) {
       // from 10 rows a page each turn
       await choose(10);
       await opened.page.waitForTimeout(300);
+      if (i >= times) await opened.page.evaluate(() => window.__benchRecord.arm());
       result.push(
         await opened.page.evaluate(async () => {
           const select = document.querySelector('select[aria-label="每页显示条数"]');
+          window.__benchRecord.start();
           const t0 = performance.now();
           select.value = '50';
           select.dispatchEvent(new Event('change', { bubbles: true }));
           const ready = () =>
             document.querySelectorAll('[data-testid="member-trans-row"]').length === 50 &&
             document.querySelector('[data-testid="member-table-range"]')?.textContent?.endsWith('1-50');
-          return (await window.__memberBench.painted(ready)) - t0;
+          const painted = await window.__memberBench.painted(ready);
+          // the rows are redrawn in place: the table's elements are what was drawn
+          await window.__benchRecord.stop(['[data-testid="member-table"]']);
+          return painted - t0;
         }),
       );
     }
-    return result;
+    if (!reference) return result;
+    const scene = sceneOf('tap', await opened.page.evaluate(() => window.__benchRecord.last));
+    return { times: result.slice(0, times), references: await reference(scene) };
   } finally {
     await opened?.close();
     await fake(ctx, 'DELETE', '__fake/faults');
   }
 }
 
-/** A tap on "充值" to the painted recharge dialog; the first tap also loads the dialog's code. */
-async function rechargeTaps(ctx, taps) {
+/**
+ * A tap on "充值" to the painted recharge dialog; the first tap also loads the dialog's code. With
+ * `record`, one more tap, unmeasured, is recorded: resolves to { times, scene }.
+ */
+async function rechargeTaps(ctx, taps, { record = false } = {}) {
   const opened = await openMembers(ctx);
   try {
     const times = [];
-    for (let i = 0; i < taps; i += 1) {
+    for (let i = 0; i < taps + (record ? 1 : 0); i += 1) {
       await opened.page.waitForTimeout(300);
+      if (i >= taps) await opened.page.evaluate(() => window.__benchRecord.arm());
       times.push(
         await opened.page.evaluate(async () => {
+          window.__benchRecord.start();
           const t0 = performance.now();
           window.__memberBench.button('充值').click();
-          return (await window.__memberBench.painted(() => document.querySelector('[data-testid="member-recharge-dialog"]') !== null)) - t0;
+          const painted = await window.__memberBench.painted(() => document.querySelector('[data-testid="member-recharge-dialog"]') !== null);
+          await window.__benchRecord.stop();
+          return painted - t0;
         }),
       );
       await opened.page.evaluate(() => document.querySelector('[data-testid="member-recharge-dialog"] button[aria-label="关闭"]').click());
     }
+    if (record) return { times: times.slice(0, taps), scene: sceneOf('tap', await opened.page.evaluate(() => window.__benchRecord.last)) };
     return times;
   } finally {
     await opened.close();
@@ -195,28 +217,48 @@ export const memberMeasurement = {
     const tables = [];
     const firstTaps = [];
     const taps = [];
+    const referenceTables = [];
+    const referenceRecharges = [];
+    let rechargeScene = null;
+    let tableScene = null;
     for (let run = 0; run < ctx.runs; run += 1) {
-      const recharge = await rechargeTaps(ctx, 6);
+      let recharge;
+      if (rechargeScene) {
+        recharge = await rechargeTaps(ctx, 6);
+      } else {
+        const recorded = await rechargeTaps(ctx, 6, { record: true });
+        recharge = recorded.times;
+        rechargeScene = recorded.scene;
+      }
       firstTaps.push(recharge[0]);
       taps.push(...recharge.slice(1));
+      referenceRecharges.push(...(await referenceTaps(ctx, rechargeScene, 5)));
       const loads = await pageLoads(ctx);
       firsts.push(loads[0]);
       tenths.push(loads[PAGES - 1]);
-      tables.push(...(await tableLoads(ctx, 6)));
+      // the reference's requests get the same fifty rows: it runs before they are cleared
+      const table = await tableLoads(ctx, 6, async (scene) => {
+        tableScene ??= scene;
+        return referenceTaps(ctx, tableScene, 6);
+      });
+      tables.push(...table.times);
+      referenceTables.push(...table.references);
     }
     const first = median(firsts);
     const tenth = median(tenths);
     const ratio = tenth / first;
-    const table = median(tables);
     return {
       figures: [
         { label: 'member list, first page load', value: `${first.toFixed(0)} ms` },
         { label: 'member list, tenth page load', value: `${tenth.toFixed(0)} ms (${ratio.toFixed(2)}x the first)`, budget: `${BUDGET_TENTH_PAGE_RATIO}x`, ok: ratio <= BUDGET_TENTH_PAGE_RATIO },
-        { label: 'page size 50 to the painted transactions table', value: `${table.toFixed(0)} ms`, budget: `${BUDGET_TABLE_MS} ms`, ok: table <= BUDGET_TABLE_MS },
+        ...tapFigures('page size 50 to the painted transactions table', tables, referenceTables, BUDGET_TAP_RATIO).slice(0, 1),
         { label: '"充值" to the painted recharge dialog (first tap, code loaded)', value: `${median(firstTaps).toFixed(0)} ms` },
-        { label: '"充值" to the painted recharge dialog (later taps)', value: `${median(taps).toFixed(0)} ms`, budget: `${BUDGET_RECHARGE_MS} ms`, ok: median(taps) <= BUDGET_RECHARGE_MS },
+        ...tapFigures('"充值" to the painted recharge dialog (later taps)', taps, referenceRecharges, BUDGET_TAP_RATIO).slice(0, 1),
       ],
-      notes: [`${ctx.runs} runs, CPU throttled ${CPU_THROTTLING}x, fake server answering at once`],
+      notes: [
+        `${ctx.runs} runs, CPU throttled ${CPU_THROTTLING}x, fake server answering at once`,
+        `each tap figure beside its reference's, interleaved: the tapped row drawn selected, a recorded tap's host calls and requests, as many elements as the tap put in (${tableScene?.paneNodes} / ${rechargeScene?.paneNodes})`,
+      ],
     };
   },
 };
@@ -224,7 +266,6 @@ export const memberMeasurement = {
 // ---- the birthday picker ----
 
 export const BUDGET_LUNAR_ROUND_TRIP_MS = 300;
-export const BUDGET_LUNAR_SWITCH_MS = 50;
 
 /** The lunar kit as one script for the page, built from its sources. */
 async function lunarKitScript() {
@@ -274,8 +315,11 @@ async function lunarRoundTrip(ctx, script) {
   }
 }
 
-/** Taps on "阴历" (from the solar calendar) to the repainted wheels, in the open birthday dialog. */
-async function lunarSwitchTaps(ctx, taps) {
+/**
+ * Taps on "阴历" (from the solar calendar) to the repainted wheels, in the open birthday dialog.
+ * With `record`, one more tap, unmeasured, is recorded: resolves to { times, scene }.
+ */
+async function lunarSwitchTaps(ctx, taps, { record = false } = {}) {
   const opened = await openMembers(ctx);
   const { page } = opened;
   try {
@@ -284,21 +328,27 @@ async function lunarSwitchTaps(ctx, taps) {
     await page.click('[data-testid="member-add"] button[aria-label="生日"]');
     await page.waitForSelector('[data-testid="member-birthday"]');
     const times = [];
-    for (let i = 0; i < taps; i += 1) {
+    for (let i = 0; i < taps + (record ? 1 : 0); i += 1) {
+      if (i >= taps) await page.evaluate(() => window.__benchRecord.arm());
       times.push(
-        await page.evaluate(() => {
+        await page.evaluate(async () => {
           const bench = window.__memberBench;
           const dialog = document.querySelector('[data-testid="member-birthday"]');
           const month = () => dialog.querySelector('[aria-label="月"] [aria-selected="true"]')?.textContent ?? '';
+          window.__benchRecord.start();
           const start = performance.now();
           bench.button('阴历').click();
           const lunar = /^(正|二|三|四|五|六|七|八|九|十|冬|腊)月$/;
-          return bench.painted(() => lunar.test(month())).then((end) => end - start);
+          const end = await bench.painted(() => lunar.test(month()));
+          // the wheels are redrawn in place: the dialog's elements are what was drawn
+          await window.__benchRecord.stop(['[data-testid="member-birthday"]']);
+          return end - start;
         }),
       );
       await page.evaluate(() => window.__memberBench.button('阳历').click());
       await page.waitForTimeout(100);
     }
+    if (record) return { times: times.slice(0, taps), scene: sceneOf('tap', await page.evaluate(() => window.__benchRecord.last)) };
     return times;
   } finally {
     await opened.close();
@@ -311,21 +361,32 @@ export const memberBirthdayMeasurement = {
     const script = await lunarKitScript();
     const trips = [];
     const switches = [];
+    const references = [];
+    let scene = null;
     let wrong = 0;
     for (let run = 0; run < ctx.runs; run += 1) {
       const trip = await lunarRoundTrip(ctx, script);
       trips.push(trip.ms);
       wrong += trip.wrong;
-      switches.push(...(await lunarSwitchTaps(ctx, 5)));
+      if (scene) {
+        switches.push(...(await lunarSwitchTaps(ctx, 5)));
+      } else {
+        const recorded = await lunarSwitchTaps(ctx, 5, { record: true });
+        switches.push(...recorded.times);
+        scene = recorded.scene;
+      }
+      references.push(...(await referenceTaps(ctx, scene, 5)));
     }
     const trip = median(trips);
-    const tap = median(switches);
     return {
       figures: [
         { label: 'every day 1900-01-31 to 2049-12-31 to lunar and back', value: `${trip.toFixed(0)} ms`, budget: `${BUDGET_LUNAR_ROUND_TRIP_MS} ms`, ok: trip <= BUDGET_LUNAR_ROUND_TRIP_MS && wrong === 0 },
-        { label: '"阴历" to the repainted wheels', value: `${tap.toFixed(1)} ms`, budget: `${BUDGET_LUNAR_SWITCH_MS} ms`, ok: tap <= BUDGET_LUNAR_SWITCH_MS },
+        ...tapFigures('"阴历" to the repainted wheels', switches, references, BUDGET_TAP_RATIO).slice(0, 1),
       ],
-      notes: [`${ctx.runs} runs, CPU throttled ${CPU_THROTTLING}x${wrong > 0 ? `; ${wrong} days did not come back` : ''}`],
+      notes: [
+        `${ctx.runs} runs, CPU throttled ${CPU_THROTTLING}x${wrong > 0 ? `; ${wrong} days did not come back` : ''}`,
+        `the switch beside the reference's tap, interleaved: the tapped row drawn selected and ${scene?.paneNodes} elements (the dialog's) drawn`,
+      ],
     };
   },
 };

@@ -7,18 +7,16 @@ import { accountSteps, CPU_THROTTLING, ENTRY_STEPS, FEATURE_PAINTED_SCRIPT, medi
 import { breakdownTable } from './breakdown_table.mjs';
 import { pageClock, startTrace } from './trace_account.mjs';
 import { nativeHostScript } from './native_host_stub.mjs';
+import { recorderScript } from './call_recorder.mjs';
+import { HEAP_READINGS, HEAP_TICKS, heapFigures, heapUsed } from './heap_shift.mjs';
+import { againstReference, sceneOf, referenceTaps, tapFigures } from './reference_scenes.mjs';
 
-export const BUDGET_TAP_MS = 60;
-/** The first real dine-in row painted, against the bare page's first paint in the same run. */
-export const BUDGET_FIRST_ROW_RATIO = 3;
-/** Each further row of the first page painted after the one before (median gap): one display frame and some slack. */
-export const BUDGET_ROW_GAP_MS = 20;
-/** The heap after the last of the refreshes against the one after the 30th (request log full). */
-export const BUDGET_HEAP_DRIFT = 0.02;
-const HEAP_REFRESHES = 720;
-const HEAP_LOG_FULL = 30;
-const HEAP_READINGS = [HEAP_LOG_FULL, 180, 360, HEAP_REFRESHES];
-const FRAME_MS = 1000 / 60;
+/** A row tap against the reference's tap (the same host round trip, request and pane elements). */
+export const BUDGET_TAP_RATIO = 1.5;
+/** The first and the tenth real dine-in row painted, against the reference opening's in the same run. */
+export const BUDGET_ROW_RATIO = 2.5;
+/** Each further row of the first page painted after the one before (median gap), against the reference opening's: one cell per frame in both. */
+export const BUDGET_ROW_GAP_RATIO = 1.5;
 export const BUDGET_TENTH_PAGE_RATIO = 1.5;
 const PAGES = 10;
 const TAPS = 8;
@@ -63,7 +61,7 @@ const FIRST_PAGE_TIMEOUT_MS = 30000;
  * start only, such a row would be seen a frame late. (A tap's panes are drawn outside a frame, on
  * the detail's answer, and are seen at the next frame's start.)
  */
-const IN_PAGE = `
+export const IN_PAGE = `
   (() => {
     // each looker is called at a frame's start and after each change made later in that frame's
     // animation callbacks (watched from the frame's start until the next task, which comes after
@@ -125,7 +123,7 @@ const IN_PAGE = `
       /** When the n-th built row of the first page was painted (ms from navigation), in the order they came. */
       rowsPainted: [],
     };
-    if (location.search.includes('entry=orderMain')) {
+    if (location.search.includes('entry=orderMain') || (window.__benchScene && window.__benchScene.kind === 'opening')) {
       let seen = 0;
       lookEachFrame(() => {
         const count = Math.min(10, window.__orderBench.cells().length);
@@ -143,13 +141,16 @@ const IN_PAGE = `
 `;
 
 /**
- * orderMain in a fresh context; with `trace`, a performance trace runs from before the
- * navigation. `firstPageAt` resolves to when its first page of orders was painted (ms from
- * navigation, NaN when it never was).
+ * orderMain in a fresh context (or, with `scene`, the reference opening in its place); with
+ * `trace`, a performance trace runs from before the navigation; with `record`, the host calls and
+ * requests are recorded from the first script (call_recorder.mjs). `firstPageAt` resolves to when
+ * its first page of orders was painted (ms from navigation, NaN when it never was).
  */
-export async function openOrderCentre(ctx, { trace = false } = {}) {
-  const context = await ctx.browser.newContext({ viewport: VIEWPORT });
+export async function openOrderCentre(ctx, { trace = false, scene = null, record = false, browser = ctx.browser } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(nativeHostScript(ctx.appConfig));
+  if (scene) await context.addInitScript(`window.__benchScene = ${JSON.stringify(scene)};`);
+  await context.addInitScript(recorderScript({ fromStart: record }));
   await context.addInitScript(IN_PAGE);
   await context.addInitScript(FEATURE_PAINTED_SCRIPT);
   const page = await context.newPage();
@@ -164,8 +165,29 @@ export async function openOrderCentre(ctx, { trace = false } = {}) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
   const tracing = trace ? await startTrace(cdp) : null;
-  await page.goto(ctx.entryUrl('orderMain'), { waitUntil: 'commit' });
+  await page.goto(scene ? `${ctx.site.url}bare/scene/scene.html` : ctx.entryUrl('orderMain'), { waitUntil: 'commit' });
   return { page, cdp, firstPageAt, stopTrace: () => tracing?.stop() ?? Promise.resolve([]), close: () => context.close() };
+}
+
+const PANES = ['[data-testid="order-middle"]', '[data-testid="order-right"]'];
+
+/**
+ * One opening of orderMain, recorded from its first script to its first page painted with the
+ * first order's panes: the host calls and requests in order and the panes' elements.
+ */
+async function recordOpening(ctx) {
+  const opened = await openOrderCentre(ctx, { record: true });
+  try {
+    await firstPagePainted(opened);
+    await opened.page.evaluate(
+      (panes) => window.__orderBench.painted(() => panes.every((pane) => document.querySelector(pane)?.getAttribute('data-detail-id'))),
+      PANES,
+    );
+    await opened.page.evaluate((panes) => window.__benchRecord.stop(panes), PANES);
+    return await opened.page.evaluate(() => window.__benchRecord.last);
+  } finally {
+    await opened.close();
+  }
 }
 
 /** Waits for the first page of orders; a page that never shows one fails the measurement. */
@@ -180,8 +202,8 @@ async function firstPagePainted(opened) {
  * With `trace`, resolves instead to the main thread's account of each step of the opening: the
  * start to the first paint, then the dine-in list asked for, answered, and its rows painted.
  */
-export async function firstPage(ctx, { trace = false } = {}) {
-  const opened = await openOrderCentre(ctx, { trace });
+export async function firstPage(ctx, { trace = false, scene = null } = {}) {
+  const opened = await openOrderCentre(ctx, { trace, scene });
   try {
     const painted = await firstPagePainted(opened);
     const state = await readLoad(opened.page);
@@ -189,7 +211,13 @@ export async function firstPage(ctx, { trace = false } = {}) {
       const rows = await opened.page.evaluate(() => window.__orderBench.rowsPainted.slice());
       const list = state.resources.filter((r) => r.url.includes(LIST)).sort((a, b) => a.start - b.start)[0];
       const gaps = rows.slice(1).map((at, i) => at - rows[i]);
-      return { painted, firstRow: rows[0] ?? Number.NaN, gap: gaps.length ? median(gaps) : Number.NaN, listAsked: list?.start ?? Number.NaN };
+      return {
+        painted,
+        firstRow: rows[0] ?? Number.NaN,
+        tenthRow: rows[9] ?? Number.NaN,
+        gap: gaps.length ? median(gaps) : Number.NaN,
+        listAsked: list?.start ?? Number.NaN,
+      };
     }
     const events = await opened.stopTrace();
     const clock = pageClock(events, { url: ctx.entryUrl('orderMain') }) ?? pageClock(events, { markName: 'qk-feature-requested' });
@@ -211,8 +239,10 @@ export async function firstPage(ctx, { trace = false } = {}) {
  * Taps rows not read before; each time until both panes show the tapped order, painted. With
  * `trace`, taps `TRACED_TAPS` rows under a trace and resolves to each tap's account by step:
  * the tap's own handler, on to both panes showing the order, and on to that frame painted.
+ * With `record`, one more row is tapped, unmeasured, and its host calls, requests and pane
+ * elements recorded: resolves to { times, recording }.
  */
-export async function rowTaps(ctx, { trace = false } = {}) {
+export async function rowTaps(ctx, { trace = false, record = false } = {}) {
   const opened = await openOrderCentre(ctx);
   try {
     await firstPagePainted(opened);
@@ -220,13 +250,16 @@ export async function rowTaps(ctx, { trace = false } = {}) {
     await opened.page.waitForTimeout(500);
     const tracing = trace ? await startTrace(opened.cdp) : null;
     const taps = [];
-    for (let i = 1; i <= (trace ? TRACED_TAPS : TAPS); i += 1) {
+    const count = trace ? TRACED_TAPS : TAPS;
+    for (let i = 1; i <= count + (record ? 1 : 0); i += 1) {
+      if (i > count) await opened.page.evaluate(() => window.__benchRecord.arm());
       taps.push(
-        await opened.page.evaluate(async ({ index, detailPath }) => {
+        await opened.page.evaluate(async ({ index, detailPath, panes }) => {
           const cell = window.__orderBench.cells()[index];
           const id = cell.dataset.orderId;
           const shows = (testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('data-detail-id') === id;
           performance.mark('bench-tap');
+          window.__benchRecord.start();
           const t0 = performance.now();
           cell.click();
           const handled = performance.now();
@@ -236,15 +269,20 @@ export async function rowTaps(ctx, { trace = false } = {}) {
             20000,
             (at) => (shown = at),
           );
+          await window.__benchRecord.stop(panes);
           // the order's detail request, when the tap sent one
           const detail = performance
             .getEntriesByType('resource')
             .filter((r) => r.name.includes(detailPath) && r.startTime >= t0)
             .sort((a, b) => a.startTime - b.startTime)[0];
           return { t0, handled, asked: detail?.startTime ?? Number.NaN, answered: detail?.responseEnd ?? Number.NaN, shown, painted };
-        }, { index: i, detailPath: DETAIL }),
+        }, { index: i, detailPath: DETAIL, panes: PANES }),
       );
       await opened.page.waitForTimeout(150);
+    }
+    if (record) {
+      const recording = await opened.page.evaluate(() => window.__benchRecord.last);
+      return { times: taps.slice(0, count).map((tap) => tap.painted - tap.t0), recording };
     }
     if (!tracing) return taps.map((tap) => tap.painted - tap.t0);
     const events = await tracing.stop();
@@ -321,60 +359,15 @@ async function pageLoads(ctx) {
   }
 }
 
-/**
- * The heap after a full collection (the console lines that the attached inspector keeps for its
- * own use are let go first): `used`, V8's whole heap, and `objects`, the page's own objects, from
- * a heap snapshot: the heap less the engine's compiled code (it grows as functions are optimised,
- * bounded by the code there is) and the caches the engine keeps in its root list.
- */
-export async function heapUsed(cdp) {
-  await cdp.send('Runtime.discardConsoleEntries');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  const chunks = [];
-  const onChunk = (event) => chunks.push(event.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  return { used, objects: pageObjectBytes(JSON.parse(chunks.join(''))) };
-}
-
-/** Self sizes of a heap snapshot's JavaScript nodes, less compiled code and the root list's caches. */
-export function pageObjectBytes(snapshot) {
-  const { node_fields: fields, node_types: [types], edge_fields: edgeFields } = snapshot.snapshot.meta;
-  const width = fields.length;
-  const type = fields.indexOf('type');
-  const name = fields.indexOf('name');
-  const self = fields.indexOf('self_size');
-  const edgeCount = fields.indexOf('edge_count');
-  const toNode = edgeFields.indexOf('to_node');
-  const { nodes, edges, strings } = snapshot;
-  const skipped = new Set();
-  let edge = 0;
-  for (let at = 0; at < nodes.length; at += width) {
-    const count = nodes[at + edgeCount];
-    if (types[nodes[at + type]] === 'synthetic' && strings[nodes[at + name]] === '(Strong root list)') {
-      for (let k = 0; k < count; k += 1) skipped.add(edges[edge + k * edgeFields.length + toNode]);
-    }
-    edge += count * edgeFields.length;
-  }
-  let bytes = 0;
-  for (let at = 0; at < nodes.length; at += width) {
-    const kind = types[nodes[at + type]];
-    if (kind !== 'code' && kind !== 'native' && kind !== 'synthetic' && !skipped.has(at)) bytes += nodes[at + self];
-  }
-  return bytes;
-}
-
-/** `HEAP_REFRESHES` reloads of page 1, each until its rows are back; the heap at each of `HEAP_READINGS`. */
+/** `HEAP_TICKS` reloads of page 1, each until its rows are back; the heap at each of `HEAP_READINGS`. */
 async function refreshHeapRun(ctx) {
-  const opened = await openOrderCentre(ctx);
+  const opened = await openOrderCentre(ctx, { browser: await ctx.heapBrowser() });
   try {
     await firstPagePainted(opened);
     await opened.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await opened.page.waitForTimeout(300);
     const heaps = [];
-    for (let tick = 1; tick <= HEAP_REFRESHES; tick += 1) {
+    for (let tick = 1; tick <= HEAP_TICKS; tick += 1) {
       await opened.page.evaluate(async (listPath) => {
         const asked = () => performance.getEntriesByType('resource').filter((r) => r.name.includes(listPath)).length;
         const before = asked();
@@ -398,50 +391,31 @@ async function refreshHeap(ctx) {
   return { runs, readings };
 }
 
-const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
-
-/** The heap at each reading (last run), and the drift from the request log full to the last, median of the runs. */
-export function heapFigures({ readings }, readingTicks = HEAP_READINGS, label = 'heap after refresh') {
-  if (readings.length === 0) return [{ label, value: 'not measured (no heap runs)' }];
-  const last = readings[readings.length - 1];
-  const driftOf = (key) => median(readings.map((r) => (r[r.length - 1][key] - r[0][key]) / r[0][key]));
-  const percent = (value) => `${value >= 0 ? '+' : ''}${(value * 100).toFixed(2)} %`;
-  const drift = driftOf('objects');
-  return [
-    {
-      label: `${label} ${readingTicks.join(' / ')}: V8 heap`,
-      value: `${last.map((r) => mb(r.used)).join(' / ')} (last vs first ${percent(driftOf('used'))}, compiled code included)`,
-    },
-    { label: `${label} ${readingTicks.join(' / ')}: the page's objects`, value: last.map((r) => mb(r.objects)).join(' / ') },
-    {
-      label: `${label} ${readingTicks[readingTicks.length - 1]} vs ${readingTicks[0]} (request log full): the page's objects`,
-      value: `${percent(drift)} (median)`,
-      budget: `${BUDGET_HEAP_DRIFT * 100} %`,
-      ok: Math.abs(drift) <= BUDGET_HEAP_DRIFT,
-    },
-  ];
-}
-
 export const orderCentreMeasurement = {
   name: 'Order centre: first page, row tap, tenth page',
   async run(ctx) {
-    const opens = [];
-    const firstRows = [];
-    const gaps = [];
-    const listAsks = [];
+    const openings = [];
+    const references = [];
     const bares = [];
     const taps = [];
+    const referenceTapTimes = [];
     const firsts = [];
     const tenths = [];
+    // the reference does what this opening did: its host calls and requests, its rows, its panes
+    const openingScene = sceneOf('opening', await recordOpening(ctx), { rowsPath: LIST, rowsKey: 'list', panesPath: DETAIL });
+    let tapScene = null;
     for (let run = 0; run < ctx.runs; run += 1) {
-      // the yardstick, in the same run: the bare page's first paint
       bares.push((await ctx.measureLoad(ctx.bareUrl())).paint);
-      const opening = await firstPage(ctx);
-      opens.push(opening.painted);
-      firstRows.push(opening.firstRow);
-      gaps.push(opening.gap);
-      listAsks.push(opening.listAsked);
-      taps.push(...(await rowTaps(ctx)));
+      openings.push(await firstPage(ctx));
+      references.push(await firstPage(ctx, { scene: openingScene }));
+      if (!tapScene) {
+        const recorded = await rowTaps(ctx, { record: true });
+        taps.push(...recorded.times);
+        tapScene = sceneOf('tap', recorded.recording);
+      } else {
+        taps.push(...(await rowTaps(ctx)));
+      }
+      referenceTapTimes.push(...(await referenceTaps(ctx, tapScene, TAPS)));
       const loads = await pageLoads(ctx);
       firsts.push(loads[0]);
       tenths.push(loads[PAGES - 1]);
@@ -452,15 +426,12 @@ export const orderCentreMeasurement = {
       openAccounts.push(await firstPage(ctx, { trace: true }));
       tapAccounts.push(...(await rowTaps(ctx, { trace: true })));
     }
-    const open = median(opens);
+    const of = (list, key) => median(list.map((item) => item[key]).filter((value) => !Number.isNaN(value)));
     const bare = median(bares.filter((paint) => !Number.isNaN(paint)));
-    const openRatio = open / bare;
-    const firstRow = median(firstRows);
-    const firstRowRatio = firstRow / bare;
-    const gap = median(gaps);
+    const firstRow = againstReference(of(openings, 'firstRow'), of(references, 'firstRow'), BUDGET_ROW_RATIO);
+    const tenthRow = againstReference(of(openings, 'tenthRow'), of(references, 'tenthRow'), BUDGET_ROW_RATIO);
+    const gap = againstReference(of(openings, 'gap'), of(references, 'gap'), BUDGET_ROW_GAP_RATIO, 'ms', 1);
     const heap = await refreshHeap(ctx);
-    const tap = median(taps);
-    const tapWorst = Math.max(...taps);
     const first = median(firsts);
     const tenth = median(tenths);
     const ratio = tenth / first;
@@ -473,29 +444,25 @@ export const orderCentreMeasurement = {
     }
     return {
       figures: [
+        { label: 'open orderMain to the first real dine-in row painted', value: firstRow.value, budget: firstRow.budget, ok: firstRow.ok },
+        { label: 'open orderMain to the tenth real dine-in row painted', value: tenthRow.value, budget: tenthRow.budget, ok: tenthRow.ok },
         {
-          label: 'open orderMain to the first real dine-in row painted',
-          value: `${firstRow.toFixed(0)} ms = ${firstRowRatio.toFixed(2)}x the bare page's first paint (${bare.toFixed(0)} ms)`,
-          budget: `${BUDGET_FIRST_ROW_RATIO}x`,
-          ok: firstRowRatio <= BUDGET_FIRST_ROW_RATIO,
+          label: 'first real row against the bare page\'s first paint',
+          value: `${(of(openings, 'firstRow') / bare).toFixed(2)}x (bare page ${bare.toFixed(0)} ms); the reference's first row ${(of(references, 'firstRow') / bare).toFixed(2)}x`,
         },
-        { label: 'each further row of the first page painted after the one before (median gap)', value: `${gap.toFixed(1)} ms`, budget: `${BUDGET_ROW_GAP_MS} ms`, ok: gap <= BUDGET_ROW_GAP_MS },
-        {
-          label: 'open orderMain to the painted first page (ten rows)',
-          value: `${open.toFixed(0)} ms = ${openRatio.toFixed(2)}x the bare page (${BUDGET_FIRST_ROW_RATIO}x + 9 frames would be ${((BUDGET_FIRST_ROW_RATIO * bare + 9 * FRAME_MS) / bare).toFixed(2)}x)`,
-        },
-        { label: 'dine-in list asked for (ms from navigation)', value: `${median(listAsks).toFixed(0)} ms` },
-        { label: 'row tap to both panes painted (median)', value: `${tap.toFixed(0)} ms`, budget: `${BUDGET_TAP_MS} ms`, ok: tap <= BUDGET_TAP_MS },
-        { label: 'row tap to both panes painted (slowest)', value: `${tapWorst.toFixed(0)} ms` },
+        { label: 'each further row of the first page painted after the one before (median gap)', value: gap.value, budget: gap.budget, ok: gap.ok },
+        { label: 'dine-in list asked for (ms from navigation)', value: `${of(openings, 'listAsked').toFixed(0)} ms; the reference's ${of(references, 'listAsked').toFixed(0)} ms` },
+        ...tapFigures('row tap to both panes painted', taps, referenceTapTimes, BUDGET_TAP_RATIO),
         { label: 'first page load', value: `${first.toFixed(0)} ms` },
-        ...heapFigures(heap),
+        ...heapFigures(heap, HEAP_READINGS, 'heap after refresh'),
         { label: 'tenth page load', value: `${tenth.toFixed(0)} ms (${ratio.toFixed(2)}x the first)`, budget: `${BUDGET_TENTH_PAGE_RATIO}x`, ok: ratio <= BUDGET_TENTH_PAGE_RATIO },
       ],
       tables,
       notes: [
-        `${ctx.runs} runs, each with a bare page load, an opening, ${TAPS} taps and ten page loads; CPU throttled ${CPU_THROTTLING}x, fake server answering at once`,
+        `${ctx.runs} runs, each with a bare page load, an opening and the reference's, ${TAPS} taps and the reference's, and ten page loads; CPU throttled ${CPU_THROTTLING}x, fake server answering at once`,
+        `the reference opening makes the ${openingScene.steps.length} host calls and requests of a recorded opening in the same order, builds the list answer's rows one per frame and draws the first order's detail as ${openingScene.paneNodes} elements; the reference tap draws the row selected, makes the tap's ${tapScene?.steps.length ?? 0} calls and draws ${tapScene?.paneNodes ?? 0} elements`,
         '"painted": the page is checked at each animation frame, and after each element put in during a frame\'s animation callbacks (where the list builds its rows); once it shows the awaited state, the time is taken when the next frame has begun, so that the frame showing it has been painted',
-        `heap: ${HEAP_REFRESHES} refreshes of the dine-in list (the "今天" tag, as a cashier reloads it; the page has no periodic refresh), each until its first row is shown again, ${heap.runs} runs, CPU not throttled (memory does not depend on it); a full collection (HeapProfiler.collectGarbage) before each reading`,
+        `heap: ${HEAP_TICKS} refreshes of the dine-in list (the "今天" tag, as a cashier reloads it; the page has no periodic refresh), each until its first row is shown again, ${heap.runs} runs, CPU not throttled and frames not held to the display's rate (memory depends on neither); a full collection (HeapProfiler.collectGarbage) before each reading`,
         'opening steps: the start as in the entry points\' table, then "to list asked" to the dine-in list request sent, "list answer" to its answer received, "rows painted" to ten rows painted',
         'tap steps: "tap handler" the click\'s own work, "to detail asked" to the order\'s detail request sent, "detail answer" to its answer received ("-": no request), "to panes shown" until both panes show the tapped order, "to painted" until that frame has been painted',
       ],

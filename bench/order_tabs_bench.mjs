@@ -4,9 +4,10 @@
 // measurements.mjs: { name, run(ctx) }.
 import { CPU_THROTTLING, median } from './bench_context.mjs';
 import { control, openOrderCentre } from './order_bench.mjs';
+import { referenceTaps, sceneOf, tapFigures } from './reference_scenes.mjs';
 
-// the targets these two tabs are held to
-const BUDGET_TAP_MS = 60;
+// the targets these two tabs are held to: a tap against the reference's (same host round trip, request and pane elements)
+const BUDGET_TAP_RATIO = 1.5;
 const BUDGET_TENTH_PAGE_RATIO = 1.5;
 
 const PAGES = 10;
@@ -70,21 +71,28 @@ async function openTab(ctx, tab) {
   return opened;
 }
 
-/** Taps rows not read before; each time until both panes show the tapped order, painted. */
-async function rowTaps(ctx, tab) {
+/**
+ * Taps rows not read before; each time until both panes show the tapped order, painted. With
+ * `record`, one more row is tapped, unmeasured, and its host calls, requests and pane elements
+ * are the scene of the reference's taps.
+ */
+async function rowTaps(ctx, tab, { record = false } = {}) {
   const opened = await openTab(ctx, tab);
   try {
     const times = [];
-    for (let i = 1; i <= TAPS; i += 1) {
+    for (let i = 1; i <= TAPS + (record ? 1 : 0); i += 1) {
+      if (i > TAPS) await opened.page.evaluate(() => window.__benchRecord.arm());
       times.push(
         await opened.page.evaluate(
           async ({ index, panes }) => {
             const cell = window.__orderBench.cells()[index];
             const id = cell.dataset.orderId;
             const shows = (testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('data-detail-id') === id;
+            window.__benchRecord.start();
             const t0 = performance.now();
             cell.click();
             const painted = await window.__orderBench.painted(() => panes.every(shows));
+            await window.__benchRecord.stop(panes.map((pane) => `[data-testid="${pane}"]`));
             return painted - t0;
           },
           { index: i, panes: tab.panes },
@@ -92,6 +100,7 @@ async function rowTaps(ctx, tab) {
       );
       await opened.page.waitForTimeout(150);
     }
+    if (record) return { times: times.slice(0, TAPS), scene: sceneOf('tap', await opened.page.evaluate(() => window.__benchRecord.last)) };
     return times;
   } finally {
     await opened.close();
@@ -147,21 +156,28 @@ export const orderTabsMeasurement = {
     const figures = [];
     for (const tab of TABS) {
       const taps = [];
+      const references = [];
       const firsts = [];
       const tenths = [];
+      let scene = null;
       for (let run = 0; run < ctx.runs; run += 1) {
-        taps.push(...(await rowTaps(ctx, tab)));
+        if (scene) {
+          taps.push(...(await rowTaps(ctx, tab)));
+        } else {
+          const recorded = await rowTaps(ctx, tab, { record: true });
+          taps.push(...recorded.times);
+          scene = recorded.scene;
+        }
+        references.push(...(await referenceTaps(ctx, scene, TAPS)));
         const loads = await pageLoads(ctx, tab);
         firsts.push(loads[0]);
         tenths.push(loads[PAGES - 1]);
       }
-      const tap = median(taps);
       const first = median(firsts);
       const tenth = median(tenths);
       const ratio = tenth / first;
       figures.push(
-        { label: `${tab.label}: row tap to both panes painted (median)`, value: `${tap.toFixed(0)} ms`, budget: `${BUDGET_TAP_MS} ms`, ok: tap <= BUDGET_TAP_MS },
-        { label: `${tab.label}: row tap to both panes painted (slowest)`, value: `${Math.max(...taps).toFixed(0)} ms` },
+        ...tapFigures(`${tab.label}: row tap to both panes painted`, taps, references, BUDGET_TAP_RATIO),
         { label: `${tab.label}: first page load`, value: `${first.toFixed(0)} ms` },
         {
           label: `${tab.label}: tenth page load`,
@@ -171,6 +187,11 @@ export const orderTabsMeasurement = {
         },
       );
     }
-    return { figures, notes: [`${ctx.runs} runs, ${TAPS} taps each, CPU throttled ${CPU_THROTTLING}x, fake server answering at once`] };
+    return {
+      figures,
+      notes: [
+        `${ctx.runs} runs, ${TAPS} taps each and as many of the reference's (the tapped row drawn selected, a recorded tap's host calls and requests, as many pane elements), CPU throttled ${CPU_THROTTLING}x, fake server answering at once`,
+      ],
+    };
   },
 };

@@ -2,12 +2,13 @@
 // prints every measurement of measurements.mjs, measured in one run in Chromium with 4x CPU
 // throttling. It exits 1 when a budget is exceeded (or a measurement fails), naming which.
 //
-//   npm run bench -- [--runs 9] [--entry-runs 11] [--trace-runs 3] [--only <measurement name part>]
+//   npm run bench -- [--runs 9] [--entry-runs 11] [--trace-runs 3] [--heap-runs 3] [--only <measurement name part>]
 //
 // --runs: runs of each measurement (default 9); --entry-runs: cold loads per page for the
 // first-paint figures (default: 11, or --runs when that is larger), since a throttled load
 // varies by tens of milliseconds; --trace-runs: traced runs for the step-by-step account of the
-// main thread, taken apart from the timed ones (default 3; 0 leaves the account out).
+// main thread, taken apart from the timed ones (default 3; 0 leaves the account out); --heap-runs:
+// runs of the heap-over-a-shift measurements (default min(runs, 3); 0 leaves them out).
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import { buildAll } from './bench_build.mjs';
@@ -27,6 +28,7 @@ const count = (name, fallback, least) => {
 const runs = count('runs', Number(process.env.BENCH_RUNS ?? 9), 1);
 const entryRuns = count('entry-runs', Number(process.env.BENCH_ENTRY_RUNS ?? Math.max(11, runs)), 1);
 const traceRuns = count('trace-runs', Number(process.env.BENCH_TRACE_RUNS ?? 3), 0);
+const heapRuns = count('heap-runs', Number(process.env.BENCH_HEAP_RUNS ?? Math.min(runs, 3)), 0);
 const only = option('only', '');
 
 function printTable({ title, head, rows }) {
@@ -42,7 +44,7 @@ const built = await buildAll(root);
 const site = await serveStatic(built);
 const { startFakeServer } = await tsImport('../devhost/server/fake_server.ts', import.meta.url);
 const fake = await startFakeServer({ port: 0, quiet: true });
-const ctx = await createBenchContext({ site, built, fakeServerUrl: fake.url, runs, entryRuns, traceRuns });
+const ctx = await createBenchContext({ site, built, fakeServerUrl: fake.url, runs, entryRuns, traceRuns, heapRuns });
 /** Every budget checked, and what failed outright. */
 const checks = [];
 const failed = [];

@@ -5,9 +5,12 @@
 // to the painted history table.
 // A measurement in the shape of measurements.mjs: { name, run(ctx) }.
 import { CPU_THROTTLING, VIEWPORT, median } from './bench_context.mjs';
+import { recorderScript } from './call_recorder.mjs';
 import { nativeHostScript } from './native_host_stub.mjs';
+import { referenceTaps, sceneOf, tapFigures } from './reference_scenes.mjs';
 
-export const BUDGET_TAP_MS = 150;
+/** A tap against the reference's tap: the same host round trip, requests and elements painted. */
+export const BUDGET_TAP_RATIO = 1.5;
 export const BUDGET_FRAME_MS = 50;
 const TAPS = 6;
 const BUTTONS = 30;
@@ -63,6 +66,7 @@ async function openAsManager(ctx) {
 async function openSettings(ctx, manager = false) {
   const opened = manager ? await openAsManager(ctx) : await ctx.openPage(ctx.entryUrl('settingMain'));
   await opened.page.evaluate(IN_PAGE);
+  await opened.page.evaluate(recorderScript());
   await opened.page.evaluate(() => window.__settingBench.painted(() => !!window.__settingBench.button('收银机设置')));
   return opened;
 }
@@ -75,9 +79,11 @@ async function tapItem(page, category, item, title, readyScript) {
       bench.button(category).click();
       await bench.painted(() => !!bench.button(item));
       const ready = new Function(`return (${readyScript})`);
+      window.__benchRecord.start();
       const t0 = performance.now();
       bench.button(item).click();
       const done = await bench.painted(() => bench.title(title) && ready());
+      await window.__benchRecord.stop();
       [...document.querySelectorAll('button[aria-label="返回上一页"]')].find(bench.visible).click();
       await bench.painted(() => bench.title('设置'));
       return done - t0;
@@ -89,17 +95,20 @@ async function tapItem(page, category, item, title, readyScript) {
 const CALL_READY = `[...document.querySelectorAll('[data-testid="call-common-view"] [data-row]')].filter(window.__settingBench.visible).length === 5`;
 const QUICK_READY = `[...document.querySelectorAll('[role="switch"]')].filter(window.__settingBench.visible).length > 0`;
 
-async function pageTaps(ctx, category, item, readyScript) {
+/** `TAPS` taps of the item; with `record`, one more, unmeasured, is the reference's scene. */
+async function pageTaps(ctx, category, item, readyScript, { record = false } = {}) {
   const opened = await openSettings(ctx);
   try {
     await opened.page.waitForTimeout(300);
     const times = [];
-    for (let i = 0; i < TAPS; i += 1) {
+    for (let i = 0; i < TAPS + (record ? 1 : 0); i += 1) {
+      if (i >= TAPS) await opened.page.evaluate(() => window.__benchRecord.arm());
       times.push(await tapItem(opened.page, category, item, item, readyScript));
       await opened.page.waitForTimeout(100);
     }
+    const scene = record ? sceneOf('tap', await opened.page.evaluate(() => window.__benchRecord.last)) : null;
     // the first tap also downloads the page's code
-    return { first: times[0], again: times.slice(1) };
+    return { first: times[0], again: times.slice(1, TAPS), scene };
   } finally {
     await opened.close();
   }
@@ -218,8 +227,8 @@ async function remarkScroll(ctx) {
   }
 }
 
-/** A tap on "50条/页" to the painted history table of page 1. */
-async function pageSizeTap(ctx) {
+/** A tap on "50条/页" to the painted history table of page 1; with `record`, resolves to { time, scene }. */
+async function pageSizeTap(ctx, { record = false } = {}) {
   const opened = await openSettings(ctx, true);
   const { page } = opened;
   try {
@@ -234,19 +243,24 @@ async function pageSizeTap(ctx) {
       await bench.painted(() => document.querySelectorAll('[data-testid="record-table"] [data-item^="row"]').length > 0);
     });
     await page.waitForTimeout(300);
-    return await page.evaluate(async () => {
+    if (record) await page.evaluate(() => window.__benchRecord.arm());
+    const time = await page.evaluate(async () => {
       const bench = window.__settingBench;
       [...document.querySelectorAll('button[aria-label="每页条数"]')].find(bench.visible).click();
       await bench.painted(() => [...document.querySelectorAll('[role="option"]')].some((o) => o.textContent === '50条/页'));
       const option = [...document.querySelectorAll('[role="option"]')].find((o) => o.textContent === '50条/页');
+      window.__benchRecord.start();
       const t0 = performance.now();
       option.click();
       const done = await bench.painted(() => {
         const size = [...document.querySelectorAll('button[aria-label="每页条数"]')].find(bench.visible);
         return size?.textContent === '50条/页' && document.querySelectorAll('[data-testid="record-table"] [data-item^="row"]').length > 0;
       });
+      // rows already shown are redrawn in place: the table's elements are what was drawn
+      await window.__benchRecord.stop(['[data-testid="record-table"]']);
       return done - t0;
     });
+    return record ? { time, scene: sceneOf('tap', await page.evaluate(() => window.__benchRecord.last)) } : time;
   } finally {
     await opened.close();
   }
@@ -262,31 +276,41 @@ export const settingMeasurement = {
     const scrolls = [];
     let pinned = true;
     const sizes = [];
+    const reference = { call: [], quick: [], size: [] };
+    const scenes = {};
     for (let run = 0; run < ctx.runs; run += 1) {
-      const c = await pageTaps(ctx, '收银机设置', '叫号取餐设置', CALL_READY);
+      const c = await pageTaps(ctx, '收银机设置', '叫号取餐设置', CALL_READY, { record: run === 0 });
       call.first.push(c.first);
       call.again.push(...c.again);
-      const q = await pageTaps(ctx, '更多设置', '快速结账设置', QUICK_READY);
+      scenes.call ??= c.scene;
+      reference.call.push(...(await referenceTaps(ctx, scenes.call, TAPS - 1)));
+      const q = await pageTaps(ctx, '更多设置', '快速结账设置', QUICK_READY, { record: run === 0 });
       quick.first.push(q.first);
       quick.again.push(...q.again);
+      scenes.quick ??= q.scene;
+      reference.quick.push(...(await referenceTaps(ctx, scenes.quick, TAPS - 1)));
       const d = await dragFrames(ctx);
       drags.push(d.worst);
       moved &&= d.moved;
       const s = await remarkScroll(ctx);
       scrolls.push(s.worst);
       pinned &&= s.pinned;
-      sizes.push(await pageSizeTap(ctx));
+      if (run === 0) {
+        const recorded = await pageSizeTap(ctx, { record: true });
+        sizes.push(recorded.time);
+        scenes.size = recorded.scene;
+      } else {
+        sizes.push(await pageSizeTap(ctx));
+      }
+      reference.size.push(...(await referenceTaps(ctx, scenes.size, 1)));
     }
     const scrollWorst = Math.max(...scrolls);
-    const sizeTap = median(sizes);
-    const callTap = median(call.again);
-    const quickTap = median(quick.again);
     const worst = Math.max(...drags);
     return {
       figures: [
-        { label: '叫号取餐设置 tap to painted rows (median)', value: `${callTap.toFixed(0)} ms`, budget: `${BUDGET_TAP_MS} ms`, ok: callTap <= BUDGET_TAP_MS },
+        ...tapFigures('叫号取餐设置 tap to painted rows', call.again, reference.call, BUDGET_TAP_RATIO).slice(0, 1),
         { label: '叫号取餐设置 first tap, code download included', value: `${median(call.first).toFixed(0)} ms` },
-        { label: '快速结账设置 tap to painted methods (median)', value: `${quickTap.toFixed(0)} ms`, budget: `${BUDGET_TAP_MS} ms`, ok: quickTap <= BUDGET_TAP_MS },
+        ...tapFigures('快速结账设置 tap to painted methods', quick.again, reference.quick, BUDGET_TAP_RATIO).slice(0, 1),
         { label: '快速结账设置 first tap, code download included', value: `${median(quick.first).toFixed(0)} ms` },
         {
           label: `longest frame dragging across ${BUTTONS} buttons`,
@@ -300,9 +324,12 @@ export const settingMeasurement = {
           budget: `${BUDGET_FRAME_MS} ms`,
           ok: scrollWorst <= BUDGET_FRAME_MS && pinned,
         },
-        { label: '"50条/页" tap to the painted history table (median)', value: `${sizeTap.toFixed(0)} ms`, budget: `${BUDGET_TAP_MS} ms`, ok: sizeTap <= BUDGET_TAP_MS },
+        ...tapFigures('"50条/页" tap to the painted history table', sizes, reference.size, BUDGET_TAP_RATIO).slice(0, 1),
       ],
-      notes: [`${ctx.runs} runs, ${TAPS} taps per page each, CPU throttled ${CPU_THROTTLING}x, fake server answering at once`],
+      notes: [
+        `${ctx.runs} runs, ${TAPS} taps per page each, CPU throttled ${CPU_THROTTLING}x, fake server answering at once`,
+        `each tap figure beside its reference's, interleaved: the tapped row drawn selected, a recorded tap's host calls and requests, as many elements as the tap put in (${scenes.call?.paneNodes} / ${scenes.quick?.paneNodes} / ${scenes.size?.paneNodes})`,
+      ],
     };
   },
 };

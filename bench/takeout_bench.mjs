@@ -3,16 +3,15 @@
 // and fired by the bench, so no real 20 s passes), and the tenth page of a tab against the first.
 // A measurement in the shape of measurements.mjs: { name, run(ctx) }.
 import { CPU_THROTTLING, VIEWPORT, median } from './bench_context.mjs';
-import { heapFigures, heapUsed } from './order_bench.mjs';
+import { recorderScript } from './call_recorder.mjs';
+import { HEAP_READINGS, HEAP_TICKS as TICKS, heapFigures, heapUsed } from './heap_shift.mjs';
+import { referenceTaps, sceneOf, tapFigures } from './reference_scenes.mjs';
 
 export const BUDGET_TENTH_PAGE_RATIO = 1.5;
-export const BUDGET_DETAIL_TAP_MS = 60;
+/** A tap against the reference's tap: the same host round trip, requests and pane elements. */
+export const BUDGET_TAP_RATIO = 1.5;
 const DETAIL = 'cashier/combine/outer/waimai/getOrderDetail';
 const DETAIL_TAPS = 8;
-const TICKS = 720;
-/** Each tick sends the list and the counts: the request log (50 requests, kept for the log viewer) is full by then. */
-const LOG_FULL_TICK = 30;
-const HEAP_READINGS = [LOG_FULL_TICK, 180, 360, TICKS];
 /** After this the page has fetched, when idle, what later taps need. */
 const IDLE_FETCH_MS = 5000;
 const PAGES = 10;
@@ -114,9 +113,10 @@ const BOARDS = {
 };
 
 /** paltformMain opened on the board, its first page painted. */
-async function openBoard(ctx, board = BOARDS.platform) {
-  const context = await ctx.browser.newContext({ viewport: VIEWPORT });
+async function openBoard(ctx, board = BOARDS.platform, browser = ctx.browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(benchHostScript(ctx.appConfig));
+  await context.addInitScript(recorderScript());
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
@@ -132,7 +132,7 @@ async function openBoard(ctx, board = BOARDS.platform) {
 /** `TICKS` ticks on "待接单" of 50 orders, CPU not throttled (memory does not depend on it); the heap at each of `HEAP_READINGS`. */
 async function refreshTicks(ctx, board = BOARDS.platform) {
   await control(ctx, 'POST', 'faults', { path: board.list, fault: { kind: 'json', value: await board.pageOf(ctx, 1, 50, 1) } });
-  const opened = await openBoard(ctx, board);
+  const opened = await openBoard(ctx, board, await ctx.heapBrowser());
   try {
     await opened.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     // once settled the page fetches the code of later taps (whenIdle: 2.5 s, then idle or 2 s more); the
@@ -202,28 +202,33 @@ async function bigDetail(ctx) {
 
 /**
  * Taps on rows of a tab not shown before, each until the pane shows that order with at least
- * `lines` dish rows, painted; `beforeTap(id)` may prepare the detail answered for the row.
+ * `lines` dish rows, painted; `beforeTap(id)` may prepare the detail answered for the row. With
+ * `record`, one more row is tapped, unmeasured, and its host calls, requests and pane elements
+ * recorded: resolves to { times, scene }.
  */
-async function rowTaps(ctx, { board, tab, cell, pane, lines, beforeTap = async () => {} }) {
+async function rowTaps(ctx, { board, tab, cell, pane, lines, beforeTap = async () => {}, record = false }) {
   const opened = await openBoard(ctx, board);
   try {
     await opened.page.evaluate((name) => [...document.querySelectorAll('[role="tab"]')].find((b) => b.textContent.startsWith(name)).click(), tab);
     await opened.page.evaluate((paneSel) => window.__takeBench.painted(() => window.__takeBench.cells() === 10 && document.querySelector(paneSel)), pane);
     await opened.page.waitForTimeout(500);
     const times = [];
-    for (let i = 1; i <= DETAIL_TAPS; i += 1) {
+    for (let i = 1; i <= DETAIL_TAPS + (record ? 1 : 0); i += 1) {
       await beforeTap(await opened.page.evaluate(([sel, index]) => document.querySelectorAll(sel)[index].dataset.orderId, [cell, i]));
+      if (i > DETAIL_TAPS) await opened.page.evaluate(() => window.__benchRecord.arm());
       times.push(
         await opened.page.evaluate(
           async ([sel, paneSel, index, rows]) => {
             const row = document.querySelectorAll(sel)[index];
             const id = row.dataset.orderId;
+            window.__benchRecord.start();
             const t0 = performance.now();
             row.click();
             const painted = await window.__takeBench.painted(() => {
               const shown = document.querySelector(paneSel);
               return shown?.getAttribute('data-detail-id') === id && shown.querySelectorAll('[data-testid="take-fund-cell"] > div').length >= rows;
             });
+            await window.__benchRecord.stop([paneSel]);
             return painted - t0;
           },
           [cell, pane, i, lines],
@@ -231,6 +236,7 @@ async function rowTaps(ctx, { board, tab, cell, pane, lines, beforeTap = async (
       );
       await opened.page.waitForTimeout(150);
     }
+    if (record) return { times: times.slice(0, DETAIL_TAPS), scene: sceneOf('tap', await opened.page.evaluate(() => window.__benchRecord.last)) };
     return times;
   } finally {
     await opened.close();
@@ -238,10 +244,42 @@ async function rowTaps(ctx, { board, tab, cell, pane, lines, beforeTap = async (
   }
 }
 
-/** Taps on rows of "待配送", every detail of 30 dish lines. */
-async function detailTaps(ctx) {
+/** Every detail of 30 dish lines, until the faults are cleared. */
+async function answerBigDetail(ctx) {
   await control(ctx, 'POST', 'faults', { path: DETAIL, fault: { kind: 'json', value: await bigDetail(ctx) } });
-  return rowTaps(ctx, { board: BOARDS.platform, tab: '待配送', cell: '[data-testid="take-order-cell"]', pane: '[data-testid="take-detail"]', lines: 31 });
+}
+
+/** Taps on rows of "待配送", every detail of 30 dish lines. */
+async function detailTaps(ctx, { record = false } = {}) {
+  await answerBigDetail(ctx);
+  return rowTaps(ctx, { board: BOARDS.platform, tab: '待配送', cell: '[data-testid="take-order-cell"]', pane: '[data-testid="take-detail"]', lines: 31, record });
+}
+
+/**
+ * `runs` rounds of our taps (`taps(ctx, { record })`) and the reference's, interleaved, the
+ * reference's scene recorded in the first round; `answer(ctx)` puts in place the answers the
+ * reference's requests get, cleared after.
+ */
+async function tapsAgainstReference(ctx, taps, answer) {
+  const ours = [];
+  const references = [];
+  let scene = null;
+  for (let run = 0; run < ctx.runs; run += 1) {
+    if (scene) {
+      ours.push(...(await taps(ctx)));
+    } else {
+      const recorded = await taps(ctx, { record: true });
+      ours.push(...recorded.times);
+      scene = recorded.scene;
+    }
+    await answer(ctx);
+    try {
+      references.push(...(await referenceTaps(ctx, scene, DETAIL_TAPS)));
+    } finally {
+      await control(ctx, 'DELETE', 'faults');
+    }
+  }
+  return { ours, references, scene };
 }
 
 /** The heap and paging figures of one board: the heap over min(runs, 3) runs, the paging over `ctx.runs`. */
@@ -269,27 +307,17 @@ async function boardFigures(ctx, board) {
   ];
 }
 
-const HEAP_NOTE = `heap: a full collection (HeapProfiler.collectGarbage) before each reading; up to tick ${LOG_FULL_TICK} the request log fills to its 50 entries, so the budget compares the last tick with that one; ${TICKS} ticks, min(runs, 3) runs, CPU not throttled`;
+const HEAP_NOTE = `heap: a full collection (HeapProfiler.collectGarbage) before each reading; the budget compares tick ${TICKS} with tick ${HEAP_READINGS[0]} (the request log full at 50 entries since tick 30); ${TICKS} ticks, CPU not throttled and frames not held to the display's rate`;
 
 export const takeoutBoardMeasurement = {
   name: 'Takeout board: 20 s refresh heap, tenth page, row tap to the detail',
   async run(ctx) {
     const figures = await boardFigures(ctx, BOARDS.platform);
-    const taps = [];
-    for (let run = 0; run < ctx.runs; run += 1) taps.push(...(await detailTaps(ctx)));
-    const tap = median(taps);
-    figures.push(
-      {
-        label: 'row tap to the painted detail pane (30 dish lines, 20 log entries; median)',
-        value: `${tap.toFixed(0)} ms`,
-        budget: `${BUDGET_DETAIL_TAP_MS} ms`,
-        ok: tap <= BUDGET_DETAIL_TAP_MS,
-      },
-      { label: 'row tap to the painted detail pane (slowest)', value: `${Math.max(...taps).toFixed(0)} ms` },
-    );
+    const { ours, references } = await tapsAgainstReference(ctx, detailTaps, answerBigDetail);
+    figures.push(...tapFigures('row tap to the painted detail pane (30 dish lines, 20 log entries)', ours, references, BUDGET_TAP_RATIO));
     return {
       figures,
-      notes: [HEAP_NOTE, `${ctx.runs} runs (heap: ${Math.min(ctx.runs, 3)}), ${TICKS} ticks on 待接单 of 50 orders, CPU throttled ${CPU_THROTTLING}x, fake server answering at once`],
+      notes: [HEAP_NOTE, `${ctx.runs} runs (heap: ${ctx.heapRuns}), ${TICKS} ticks on 待接单 of 50 orders, CPU throttled ${CPU_THROTTLING}x, fake server answering at once`, REFERENCE_NOTE],
     };
   },
 };
@@ -299,13 +327,12 @@ export const selfTakeBoardMeasurement = {
   async run(ctx) {
     return {
       figures: await boardFigures(ctx, BOARDS.self),
-      notes: [HEAP_NOTE, `${ctx.runs} runs (heap: ${Math.min(ctx.runs, 3)}), ${TICKS} ticks on 待接单 of 50 orders, CPU throttled ${CPU_THROTTLING}x, fake server answering at once`],
+      notes: [HEAP_NOTE, `${ctx.runs} runs (heap: ${ctx.heapRuns}), ${TICKS} ticks on 待接单 of 50 orders, CPU throttled ${CPU_THROTTLING}x, fake server answering at once`],
     };
   },
 };
 
-export const BUDGET_SELF_DETAIL_TAP_MS = 60;
-export const BUDGET_RECHARGE_CHIP_MS = 150;
+const REFERENCE_NOTE = `each run's taps are followed by ${DETAIL_TAPS} of the reference's: the tapped row drawn selected, a recorded tap's host calls and requests (answered alike), as many pane elements`;
 const SELF_DETAIL = 'cashier/trans/outer/selfrun/waimai/orderDetail';
 const RECHARGE_TAPS = 8;
 
@@ -321,8 +348,9 @@ async function bigSelfDetail(ctx, orderId) {
 }
 
 /** Taps on rows of "待出餐", every detail the 30 dish lines of SR2002 under the tapped id. */
-function selfDetailTaps(ctx) {
+function selfDetailTaps(ctx, { record = false } = {}) {
   return rowTaps(ctx, {
+    record,
     board: BOARDS.self,
     tab: '待出餐',
     cell: '[data-testid="self-order-cell"]',
@@ -332,8 +360,12 @@ function selfDetailTaps(ctx) {
   });
 }
 
-/** The recharge dialog opened from the settings; taps on the chips, each until the new pay order's code is painted. */
-async function rechargeChipTaps(ctx) {
+/**
+ * The recharge dialog opened from the settings; taps on the chips, each until the new pay
+ * order's code is painted. With `record`, one more chip tap, unmeasured, is recorded: resolves
+ * to { times, scene }.
+ */
+async function rechargeChipTaps(ctx, { record = false } = {}) {
   const opened = await openBoard(ctx, BOARDS.self);
   try {
     const page = opened.page;
@@ -343,19 +375,22 @@ async function rechargeChipTaps(ctx) {
     await page.waitForTimeout(300);
     const chips = [['7000', 700000], ['10000', 1000000], ['500', 50000]];
     const times = [];
-    for (let i = 0; i < RECHARGE_TAPS; i += 1) {
+    for (let i = 0; i < RECHARGE_TAPS + (record ? 1 : 0); i += 1) {
       const [text, fen] = chips[i % chips.length];
+      if (i >= RECHARGE_TAPS) await page.evaluate(() => window.__benchRecord.arm());
       times.push(
         await page.evaluate(
           async ([chipText, amount]) => {
             const dialog = document.querySelector('[data-testid="self-recharge-dialog"]');
             const chip = [...dialog.querySelectorAll('[role="tab"]')].find((b) => b.textContent === chipText);
+            window.__benchRecord.start();
             const t0 = performance.now();
             chip.click();
             const painted = await window.__takeBench.painted(() => {
               const code = dialog.querySelector('img[data-testid="self-pay-qr"]');
               return code !== null && code.complete && (code.getAttribute('data-qr-text') ?? '').endsWith(`-${amount}`);
             });
+            await window.__benchRecord.stop(['[data-testid="self-recharge-dialog"]']);
             return painted - t0;
           },
           [text, fen],
@@ -363,6 +398,7 @@ async function rechargeChipTaps(ctx) {
       );
       await page.waitForTimeout(150);
     }
+    if (record) return { times: times.slice(0, RECHARGE_TAPS), scene: sceneOf('tap', await page.evaluate(() => window.__benchRecord.last)) };
     return times;
   } finally {
     await opened.close();
@@ -372,32 +408,15 @@ async function rechargeChipTaps(ctx) {
 export const selfTakeDetailMeasurement = {
   name: 'Takeout self-run detail and recharge: row tap to the detail, chip tap to the QR code',
   async run(ctx) {
-    const taps = [];
-    const chips = [];
-    for (let run = 0; run < ctx.runs; run += 1) {
-      taps.push(...(await selfDetailTaps(ctx)));
-      chips.push(...(await rechargeChipTaps(ctx)));
-    }
-    const tap = median(taps);
-    const chip = median(chips);
+    const answerSelfDetail = async () => control(ctx, 'POST', 'faults', { path: SELF_DETAIL, fault: { kind: 'json', value: await bigSelfDetail(ctx, 'SR2002') } });
+    const taps = await tapsAgainstReference(ctx, selfDetailTaps, answerSelfDetail);
+    const chips = await tapsAgainstReference(ctx, rechargeChipTaps, async () => undefined);
     return {
       figures: [
-        {
-          label: 'row tap to the painted self-run detail pane (30 dish lines; median)',
-          value: `${tap.toFixed(0)} ms`,
-          budget: `${BUDGET_SELF_DETAIL_TAP_MS} ms`,
-          ok: tap <= BUDGET_SELF_DETAIL_TAP_MS,
-        },
-        { label: 'row tap to the painted self-run detail pane (slowest)', value: `${Math.max(...taps).toFixed(0)} ms` },
-        {
-          label: 'recharge chip tap to the painted new QR code (median)',
-          value: `${chip.toFixed(0)} ms`,
-          budget: `${BUDGET_RECHARGE_CHIP_MS} ms`,
-          ok: chip <= BUDGET_RECHARGE_CHIP_MS,
-        },
-        { label: 'recharge chip tap to the painted new QR code (slowest)', value: `${Math.max(...chips).toFixed(0)} ms` },
+        ...tapFigures('row tap to the painted self-run detail pane (30 dish lines)', taps.ours, taps.references, BUDGET_TAP_RATIO),
+        ...tapFigures('recharge chip tap to the painted new QR code', chips.ours, chips.references, BUDGET_TAP_RATIO),
       ],
-      notes: [`${ctx.runs} runs, ${DETAIL_TAPS} row taps and ${RECHARGE_TAPS} chip taps each, CPU throttled ${CPU_THROTTLING}x, fake server answering at once`],
+      notes: [`${ctx.runs} runs, ${DETAIL_TAPS} row taps and ${RECHARGE_TAPS} chip taps each, CPU throttled ${CPU_THROTTLING}x, fake server answering at once`, REFERENCE_NOTE],
     };
   },
 };

@@ -17,6 +17,20 @@ installKyRuntimeSupport();
 
 const CONTENT_TYPE = 'application/json; charset=utf-8';
 
+/**
+ * ky's request path run once on a made-up answer, nothing sent: its code is compiled while the
+ * start-up's host calls are out rather than on the page's first request.
+ */
+export function warmUpClient(): Promise<void> {
+  const answer = (): Promise<Response> => Promise.resolve(new Response('{}', { headers: { 'content-type': CONTENT_TYPE } }));
+  return ky('http://127.0.0.1/', { method: 'POST', headers: { 'content-type': CONTENT_TYPE }, fetch: answer, timeout: 180000, retry: 0, throwHttpErrors: true })
+    .then((response) => response.text())
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+}
+
 export interface PostOptions {
   /**
    * false: send none of the server's common headers and no cookies (posts to outside

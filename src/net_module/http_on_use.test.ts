@@ -19,3 +19,13 @@ describe('httpClient', () => {
     expect(await httpClient()).toBe(client);
   });
 });
+
+describe('warmUpClient', () => {
+  it('runs the client once on a made-up answer and sends nothing', async () => {
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    const { warmUpClient } = await import('./http_manager');
+    await expect(warmUpClient()).resolves.toBeUndefined();
+    expect(fetch).not.toHaveBeenCalled();
+    fetch.mockRestore();
+  });
+});

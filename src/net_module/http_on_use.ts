@@ -21,7 +21,10 @@ let client: Promise<HttpManager> | undefined;
  */
 export function httpClient(): Promise<HttpManager> {
   client ??= import('./http_manager').then(
-    (module) => module.HttpManager.getInstance(),
+    (module) => {
+      void module.warmUpClient();
+      return module.HttpManager.getInstance();
+    },
     (error: unknown) => {
       client = undefined;
       console.error(`网络模块加载失败: ${String(error)}`);
