@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import preact from '@preact/preset-vite';
 import { build, type Rollup } from 'vite';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -22,16 +23,53 @@ export interface BuiltSite {
   close(): Promise<void>;
 }
 
-/** Builds the screens into a temporary folder and serves it on 127.0.0.1 (no caching). */
-export async function buildAndServe(): Promise<BuiltSite> {
-  const outDir = mkdtempSync(join(tmpdir(), 'qk-built-'));
-  const result = await build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+/** The build's chunks of one `vite build`. */
+function chunksOf(result: Awaited<ReturnType<typeof build>>): Rollup.OutputChunk[] {
   const output = (Array.isArray(result) ? result[0] : (result as Rollup.RollupOutput)).output;
+  return output.filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
+}
+
+/**
+ * The development host built for the screens' target into its own folder (`devhost/index.html`,
+ * `devhost-assets/`), so that it can be served beside a built site: a browser that cannot run
+ * the dev server's modules then drives the built screens through the same page.
+ */
+async function buildDevhost(outDir: string): Promise<void> {
+  await build({
+    root: ROOT,
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [preact({ devToolsEnabled: false, prefreshEnabled: false })],
+    css: { modules: { localsConvention: 'camelCaseOnly' } },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'chrome87',
+      cssTarget: 'chrome87',
+      assetsDir: 'devhost-assets',
+      modulePreload: { polyfill: false },
+      rollupOptions: { input: { devhost: join(ROOT, 'devhost/index.html') } },
+    },
+  });
+}
+
+/**
+ * Builds the screens into a temporary folder and serves it on 127.0.0.1 (no caching); with
+ * `withDevhost`, the development host too, on the same origin (`/devhost/index.html`).
+ */
+export async function buildAndServe(options: { withDevhost?: boolean } = {}): Promise<BuiltSite> {
+  const outDir = mkdtempSync(join(tmpdir(), 'qk-built-'));
+  const devhostDir = options.withDevhost ? mkdtempSync(join(tmpdir(), 'qk-built-devhost-')) : undefined;
+  const [result] = await Promise.all([
+    build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } }),
+    devhostDir ? buildDevhost(devhostDir) : undefined,
+  ]);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://site.local').pathname);
-    let file = normalize(join(outDir, path));
+    const base = devhostDir && /^\/devhost(-assets)?\//.test(path) ? devhostDir : outDir;
+    let file = normalize(join(base, path));
     try {
-      if (!file.startsWith(outDir)) throw new Error('outside');
+      if (!file.startsWith(base)) throw new Error('outside');
       if (statSync(file).isDirectory()) file = join(file, 'index.html');
       statSync(file);
     } catch {
@@ -45,10 +83,11 @@ export async function buildAndServe(): Promise<BuiltSite> {
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}/`,
-    chunks: output.filter((item): item is Rollup.OutputChunk => item.type === 'chunk'),
+    chunks: chunksOf(result),
     close: async () => {
       await new Promise<void>((resolve) => server.close(() => resolve()));
       rmSync(outDir, { recursive: true, force: true });
+      if (devhostDir) rmSync(devhostDir, { recursive: true, force: true });
     },
   };
 }

@@ -1,0 +1,40 @@
+import type { TestProject } from 'vitest/node';
+import { startFakeServer, type FakeServer } from '../../devhost/server/fake_server';
+import { chromium87 } from '../../scripts/chromium87.mjs';
+import { buildAndServe, type BuiltSite } from './built_site';
+// the provided keys' types
+import type {} from './browser_launch';
+import type {} from './global_setup';
+
+/**
+ * The Chromium 87 run: the fake server, the production build of the screens served as a host
+ * serves `dist/`, with the development host built for the same target beside it (the dev
+ * server's modules are not what the terminals load), and Chromium 87 for every test file.
+ */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const browser = chromium87();
+  let fake: FakeServer | undefined;
+  let site: BuiltSite | undefined;
+  try {
+    [fake, site] = await Promise.all([startFakeServer({ port: 0, quiet: true }), buildAndServe({ withDevhost: true })]);
+  } catch (error) {
+    await site?.close();
+    await fake?.close();
+    throw error;
+  }
+  project.provide('fakeServerUrl', fake.url);
+  project.provide('appUrl', site.url);
+  // E2E_BROWSER=today: the same tests and build in today's Chromium, to tell the engines' faults from the build's
+  if (process.env.E2E_BROWSER !== 'today') {
+    project.provide('browserEngine', {
+      kind: 'chromium87',
+      executablePath: browser.executablePath,
+      env: { LD_LIBRARY_PATH: browser.libraryPath },
+    });
+  }
+  const [server, served] = [fake, site];
+  return async () => {
+    await served.close();
+    await server.close();
+  };
+}
