@@ -55,8 +55,13 @@ function definedEnv(): Record<string, string> {
   return Object.fromEntries(Object.entries(process.env).filter((entry): entry is [string, string] => entry[1] !== undefined));
 }
 
+/** Launches this run's browser (see `browserEngine`). */
 export function launchChromium(options: { headless?: boolean; slowMo?: number } = {}): Promise<Browser> {
-  const engine = browserEngine();
+  return launchEngine(browserEngine(), options);
+}
+
+/** Launches one engine with the driver line that fits it. */
+export function launchEngine(engine: BrowserEngine, options: { headless?: boolean; slowMo?: number } = {}): Promise<Browser> {
   const launchOptions = {
     executablePath: engine.executablePath,
     headless: options.headless ?? process.env.E2E_HEADED !== '1',

@@ -6,6 +6,7 @@ import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import preact from '@preact/preset-vite';
 import { build, type Rollup } from 'vite';
+import { inject } from 'vitest';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const TYPES: Record<string, string> = {
@@ -14,6 +15,13 @@ const TYPES: Record<string, string> = {
   '.css': 'text/css; charset=utf-8',
   '.svg': 'image/svg+xml',
 };
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    /** Set when the run itself serves the production build (the Chromium 87 run). */
+    builtSiteUrl?: string;
+  }
+}
 
 /** The production build of the screens, served as a host would serve `dist/`. */
 export interface BuiltSite {
@@ -92,22 +100,33 @@ export async function buildAndServe(options: { withDevhost?: boolean } = {}): Pr
   };
 }
 
+/** The run's own served build when it has one, else a fresh build for the calling test file. */
+export async function runBuiltSite(): Promise<{ url: string; close(): Promise<void> }> {
+  const url = inject('builtSiteUrl');
+  if (url) return { url, close: async () => undefined };
+  return buildAndServe();
+}
+
 /**
  * A host as a web view has it (window.QKHostChannel / QKHostChannelReceive), answering
- * "getAppConfig" with `config` (or never, when `config` is null) and every other call with null.
- * What the screens asked is kept in `window.__hostCalls`.
+ * "getAppConfig" with `config` (or never, when `config` is null), the methods in `answers` with
+ * their values and every other call with null. What the screens asked is kept in
+ * `window.__hostCalls` (method names) and the error reports in `window.__hostReports`.
  */
-export function nativeHostScript(config: Record<string, string> | null): string {
+export function nativeHostScript(config: Record<string, string> | null, answers: Record<string, unknown> = {}): string {
   return `(() => {
     const config = ${JSON.stringify(config)};
+    const answers = ${JSON.stringify(answers)};
     window.__hostCalls = [];
+    window.__hostReports = [];
     window.QKHostChannel = {
       postMessage(text) {
         const call = JSON.parse(text);
         if (call.method === undefined) return;
         window.__hostCalls.push(call.method);
+        if (call.method === 'reportError') window.__hostReports.push(call.arguments && call.arguments.data);
         if (call.method === 'getAppConfig' && config === null) return;
-        const result = call.method === 'getAppConfig' ? config : null;
+        const result = call.method === 'getAppConfig' ? config : call.method in answers ? answers[call.method] : null;
         setTimeout(() => window.QKHostChannelReceive(JSON.stringify({ channel: call.channel, id: call.id, result })), 0);
       },
     };

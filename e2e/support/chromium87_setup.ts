@@ -24,6 +24,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   }
   project.provide('fakeServerUrl', fake.url);
   project.provide('appUrl', site.url);
+  project.provide('builtSiteUrl', site.url);
   // E2E_BROWSER=today: the same tests and build in today's Chromium, to tell the engines' faults from the build's
   if (process.env.E2E_BROWSER !== 'today') {
     project.provide('browserEngine', {
