@@ -77,7 +77,14 @@ const SCREENS: Screen[] = [
  * Differences of the engines, not of the screens, each with why it is accepted: a screen and
  * size here may differ beyond anti-aliasing in at most `cells` cells.
  */
-const ACCEPTED: { screen: string; width: number; cells: number; why: string }[] = [];
+const ACCEPTED: { screen: string; width: number; cells: number; why: string }[] = [
+  {
+    screen: 'order_whole_refund_dialog',
+    width: 1280,
+    cells: 2,
+    why: 'the bold "20" of the reason field\'s hint, drawn small: the engines embolden and place the digits\' strokes apart',
+  },
+];
 
 /** A settled picture of one screen at one size in one engine. */
 async function takePicture(browser: Browser, siteUrl: string, screen: Screen, size: { width: number; height: number }, path: string): Promise<void> {
