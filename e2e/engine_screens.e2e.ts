@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CALL_SEARCH } from '../devhost/server/domains/call_seed';
 import { nativeHostScript, runBuiltSite } from './support/built_site';
-import { browserEngine, chromiumPath, fakeServer, launchEngine } from './support/harness';
+import { browserEngine, fakeServer, launchEngine, todaysEngine } from './support/harness';
 import { diffPictures, readPng, writePng } from './support/png_diff';
 
 // The same screens of the production build in Chromium 87 and in today's Chromium, compared
@@ -112,7 +112,7 @@ describe.skipIf(browserEngine().kind !== 'chromium87')('the screens in Chromium 
     site = await runBuiltSite();
     const browsers = {
       chromium87: await launchEngine(browserEngine()),
-      today: await launchEngine({ kind: 'today', executablePath: chromiumPath() }),
+      today: await launchEngine(todaysEngine()),
     };
     try {
       for (const size of SIZES) {

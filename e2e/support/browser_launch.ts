@@ -18,6 +18,8 @@ declare module 'vitest' {
   export interface ProvidedContext {
     /** The browser to launch; absent: Debian's Chromium from $CHROMIUM_PATH or PATH. */
     browserEngine?: BrowserEngine;
+    /** Today's Chromium, in a run whose own browser is another (to compare the two). */
+    todaysEngine?: BrowserEngine;
   }
 }
 
@@ -49,6 +51,12 @@ export function chromiumPath(): string {
 /** Which engine this run drives. */
 export function browserEngine(): BrowserEngine {
   return inject('browserEngine') ?? { kind: 'today', executablePath: chromiumPath() };
+}
+
+/** Today's Chromium, whichever engine this run drives. */
+export function todaysEngine(): BrowserEngine {
+  const engine = browserEngine();
+  return engine.kind === 'today' ? engine : (inject('todaysEngine') ?? { kind: 'today', executablePath: chromiumPath() });
 }
 
 function definedEnv(): Record<string, string> {

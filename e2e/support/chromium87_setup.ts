@@ -2,6 +2,7 @@ import type { TestProject } from 'vitest/node';
 import { startFakeServer, type FakeServer } from '../../devhost/server/fake_server';
 import { chromium87 } from '../../scripts/chromium87.mjs';
 import { buildAndServe, type BuiltSite } from './built_site';
+import { testBrowser } from './test_browser_setup';
 // the provided keys' types
 import type {} from './browser_launch';
 import type {} from './global_setup';
@@ -25,14 +26,15 @@ export default async function setup(project: TestProject): Promise<() => Promise
   project.provide('fakeServerUrl', fake.url);
   project.provide('appUrl', site.url);
   project.provide('builtSiteUrl', site.url);
+  const today = testBrowser();
+  project.provide('todaysEngine', today);
   // E2E_BROWSER=today: the same tests and build in today's Chromium, to tell the engines' faults from the build's
-  if (process.env.E2E_BROWSER !== 'today') {
-    project.provide('browserEngine', {
-      kind: 'chromium87',
-      executablePath: browser.executablePath,
-      env: { LD_LIBRARY_PATH: browser.libraryPath },
-    });
-  }
+  project.provide(
+    'browserEngine',
+    process.env.E2E_BROWSER === 'today'
+      ? today
+      : { kind: 'chromium87', executablePath: browser.executablePath, env: { ...today.env, LD_LIBRARY_PATH: browser.libraryPath } },
+  );
   const [server, served] = [fake, site];
   return async () => {
     await served.close();

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { startFakeServer, type FakeServer } from '../../devhost/server/fake_server';
+import { testBrowser } from './test_browser_setup';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -17,6 +18,7 @@ const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
 /** Starts the fake server and the dev server once for every browser test, on ephemeral ports. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  project.provide('browserEngine', testBrowser());
   let fake: FakeServer | undefined;
   let vite: ViteDevServer | undefined;
   try {

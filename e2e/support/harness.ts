@@ -16,7 +16,7 @@ import type { ReceivedRequest } from '../../devhost/server/fake_server';
 import type {} from '../../devhost/devhost_api';
 import { launchChromium } from './browser_launch';
 
-export { browserEngine, chromiumPath, launchChromium, launchEngine } from './browser_launch';
+export { browserEngine, chromiumPath, launchChromium, launchEngine, todaysEngine } from './browser_launch';
 export type { EntryPoint, ReceivedCall, SentCall, SentOutcome, AnswerOverride, FaultRule, ReceivedRequest };
 
 export const DESIGN_VIEWPORT = { width: 2560, height: 1440 } as const;
