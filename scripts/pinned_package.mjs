@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gunzipSync } from 'node:zlib';
 
 export const CACHE_DIR = fileURLToPath(new URL('../.cache/', import.meta.url));
 const DONE = '.complete';
@@ -60,9 +61,14 @@ export function pinnedPackage({ name, version, integrity }, log = console.error)
         }),
       );
       const tarball = join(temp, packed[0].filename);
-      verifyIntegrity(readFileSync(tarball), integrity, `${name}@${version}`);
-      execFileSync('tar', ['-xzf', tarball, '-C', temp, '--no-same-owner', '--strip-components=1']);
+      const bytes = readFileSync(tarball);
+      verifyIntegrity(bytes, integrity, `${name}@${version}`);
       rmSync(tarball);
+      // gunzipped here: a bare machine's tar may have no gzip beside it
+      execFileSync('tar', ['-x', '-C', temp, '--no-same-owner', '--strip-components=1'], {
+        input: gunzipSync(bytes),
+        maxBuffer: 1 << 30,
+      });
     },
     log,
   );

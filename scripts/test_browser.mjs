@@ -2,7 +2,7 @@
 // has, else installed from Debian's packages where the machine allows it (root, or sudo without
 // a password), else the headless Chromium that an npm package ships (Linux x64).
 import { execFileSync, spawnSync } from 'node:child_process';
-import { accessSync, chmodSync, constants, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { accessSync, chmodSync, constants, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 import { CACHE_DIR, cachedFolder, integrityKey, pinnedPackage } from './pinned_package.mjs';
@@ -108,7 +108,13 @@ export function chineseFontEnv(log = console.error) {
   try {
     const pkg = pinnedPackage(CHINESE_FONT_PACKAGE, log);
     const dir = join(CACHE_DIR, 'fontconfig');
-    mkdirSync(dir, { recursive: true });
+    // the regular and bold subsets only, in the format fontconfig's FreeType reads everywhere
+    const faces = join(dir, 'noto-sans-sc');
+    rmSync(faces, { recursive: true, force: true });
+    mkdirSync(faces, { recursive: true });
+    for (const name of readdirSync(join(pkg, 'files')).filter((file) => /-(400|700)-normal\.woff$/.test(file))) {
+      symlinkSync(join(pkg, 'files', name), join(faces, name));
+    }
     const file = join(dir, 'fonts.conf');
     const system = ['/etc/fonts/fonts.conf'].filter((path) => {
       try {
@@ -122,7 +128,7 @@ export function chineseFontEnv(log = console.error) {
       file,
       `<?xml version="1.0"?>\n<!DOCTYPE fontconfig SYSTEM "fonts.dtd">\n<fontconfig>\n${system
         .map((path) => `  <include ignore_missing="yes">${path}</include>\n`)
-        .join('')}  <dir>${join(pkg, 'files')}</dir>\n  <cachedir>${join(dir, 'cache')}</cachedir>\n</fontconfig>\n`,
+        .join('')}  <dir>${faces}</dir>\n  <cachedir>${join(dir, 'cache')}</cachedir>\n</fontconfig>\n`,
     );
     return { FONTCONFIG_FILE: file };
   } catch (error) {
