@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CALL_SEARCH } from '../devhost/server/domains/call_seed';
-import { nativeHostScript, runBuiltSite } from './support/built_site';
+import { ANSWERING_HOST, nativeHostScript, runBuiltSite } from './support/built_site';
 import { browserEngine, fakeServer, launchEngine, todaysEngine } from './support/harness';
 import { diffPictures, readPng, writePng } from './support/png_diff';
 
@@ -18,16 +18,6 @@ const SIZES = [
   { width: 2560, height: 1440 },
   { width: 1280, height: 720 },
 ] as const;
-
-const HOST_ANSWERS = {
-  getUserInfo: { userRole: '10001' },
-  getShopId: '1001',
-  isNetworkAvailable: '1',
-  getOfflineOrderList: '[]',
-  checkScanWindow: '0',
-  getOrderPermission: '0',
-  getIdentityVerify: true,
-};
 
 interface Screen {
   name: string;
@@ -91,7 +81,7 @@ async function takePicture(browser: Browser, siteUrl: string, screen: Screen, si
   const context = await browser.newContext({ viewport: size });
   try {
     const config = { baseUrl: fakeServer.url(), token: 'e2e-token-0001', 'syj-version': '12', env: '1' };
-    await context.addInitScript(nativeHostScript(config, HOST_ANSWERS));
+    await context.addInitScript(nativeHostScript(config, ANSWERING_HOST));
     const page = await context.newPage();
     await page.goto(new URL(`index.html?entry=${screen.entry}`, siteUrl).href);
     await screen.reach(page);

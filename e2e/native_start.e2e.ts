@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { nativeHostScript, runBuiltSite } from './support/built_site';
+import { ANSWERING_HOST, nativeHostScript, runBuiltSite } from './support/built_site';
 import { DESIGN_VIEWPORT, fakeServer, saveScreenshot, useBrowser } from './support/harness';
 
 // Each entry point of the production build in a web view with the native channel, a host that
@@ -22,14 +22,6 @@ beforeEach(async () => {
   await fakeServer.reset();
 });
 
-const HOST_ANSWERS = {
-  getUserInfo: { userRole: '10001' },
-  getShopId: '1001',
-  isNetworkAvailable: '1',
-  getOfflineOrderList: '[]',
-  checkScanWindow: '0',
-};
-
 /** Per entry point, a text that only its drawn first page holds, most of them from the server. */
 const DRAWN: [entry: string, text: string][] = [
   ['orderMain', '订单尾号：000101'],
@@ -48,7 +40,7 @@ describe.each(DRAWN)('%s in a web view with the native channel', (entry, text) =
   it('starts, draws its first page from the server and reports no error', async () => {
     const context = await bed.newContext({ viewport: DESIGN_VIEWPORT });
     const config = { baseUrl: fakeServer.url(), token: 'e2e-token-0001', 'syj-version': '12', env: '1' };
-    await context.addInitScript(nativeHostScript(config, HOST_ANSWERS));
+    await context.addInitScript(nativeHostScript(config, ANSWERING_HOST));
     const page: Page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));

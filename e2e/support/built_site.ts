@@ -107,6 +107,17 @@ export async function runBuiltSite(): Promise<{ url: string; close(): Promise<vo
   return buildAndServe();
 }
 
+/** What a host that answers gives the screens' calls besides "getAppConfig": a cashier allowed everything, online. */
+export const ANSWERING_HOST = {
+  getUserInfo: { userRole: '10001' },
+  getShopId: '1001',
+  isNetworkAvailable: '1',
+  getOfflineOrderList: '[]',
+  checkScanWindow: '0',
+  getOrderPermission: '0',
+  getIdentityVerify: true,
+};
+
 /**
  * A host as a web view has it (window.QKHostChannel / QKHostChannelReceive), answering
  * "getAppConfig" with `config` (or never, when `config` is null), the methods in `answers` with
