@@ -14,15 +14,13 @@ import type {} from './global_setup';
  */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const browser = chromium87();
-  let fake: FakeServer | undefined;
-  let site: BuiltSite | undefined;
-  try {
-    [fake, site] = await Promise.all([startFakeServer({ port: 0, quiet: true }), buildAndServe({ withDevhost: true })]);
-  } catch (error) {
-    await site?.close();
-    await fake?.close();
-    throw error;
+  const [started, built] = await Promise.allSettled([startFakeServer({ port: 0, quiet: true }), buildAndServe({ withDevhost: true })]);
+  if (started.status === 'rejected' || built.status === 'rejected') {
+    if (started.status === 'fulfilled') await started.value.close();
+    if (built.status === 'fulfilled') await built.value.close();
+    throw started.status === 'rejected' ? started.reason : (built as PromiseRejectedResult).reason;
   }
+  const [fake, site]: [FakeServer, BuiltSite] = [started.value, built.value];
   project.provide('fakeServerUrl', fake.url);
   project.provide('appUrl', site.url);
   project.provide('builtSiteUrl', site.url);
@@ -35,9 +33,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
       ? today
       : { kind: 'chromium87', executablePath: browser.executablePath, env: { ...today.env, LD_LIBRARY_PATH: browser.libraryPath } },
   );
-  const [server, served] = [fake, site];
   return async () => {
-    await served.close();
-    await server.close();
+    await site.close();
+    await fake.close();
   };
 }
