@@ -7,10 +7,12 @@ import { delimiter, join } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 import { CACHE_DIR, cachedFolder, integrityKey, pinnedPackage } from './pinned_package.mjs';
 
+// The release nearest below Debian's Chromium (156): 158 draws the order centre's bold search
+// hint 2.3 px wider than its field, which the text-fit tests catch.
 export const CHROMIUM_PACKAGE = {
   name: '@sparticuz/chromium',
-  version: '158.0.1',
-  integrity: 'sha512-Dke+49EVhHZTFiaNV65V7+U0WCQMvQp1cDSs14zy5lSPu5hQgkv0Z13L9JOCfTKMGImHEhN9R/BlOugLE+G5Vw==',
+  version: '153.0.0',
+  integrity: 'sha512-jiGWqSvPMdu4+P9TilYqAR7yEGPEHINx+lCvE/NqNO/EHYzF/x1hUiI5T6ioVIt7dEy7n88byyT0vk+dnsgQwA==',
 };
 
 export const CHINESE_FONT_PACKAGE = {
