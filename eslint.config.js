@@ -76,7 +76,7 @@ const OWNERS = [
 
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'node_modules/**', 'e2e/screenshots/**', 'bench/out/**', 'coverage/**'],
+    ignores: ['dist/**', 'node_modules/**', '.cache/**', 'e2e/screenshots/**', 'bench/out/**', 'coverage/**'],
   },
   ...tseslint.configs.recommended,
   {

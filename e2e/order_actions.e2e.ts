@@ -1,7 +1,7 @@
 import type { FrameLocator, Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { orderIdOf } from '../devhost/server/domains/order_build';
-import { fakeServer, useDevhost } from './support/harness';
+import { fakeServer, isOnTop, useDevhost } from './support/harness';
 
 const devhost = useDevhost({ expectNoConsoleErrors: true });
 
@@ -69,6 +69,20 @@ describe('dine-in order actions', () => {
     await expect.poll(() => row(screens, PAID_PLAIN).textContent()).toContain('已退款');
     await expect.poll(() => bar(screens).getByRole('button').allTextContents()).toEqual(['打印小票']);
     await expect.poll(() => screens.getByText('退单信息').count()).toBeGreaterThan(0);
+  });
+
+  it('keeps the whole-refund dialog without a reason, "退单原因必填" on top of it, and sends nothing', async () => {
+    const screens = await selectOrder(PAID_PLAIN);
+    await bar(screens).getByRole('button', { name: '退款' }).click();
+    await screens.getByRole('option', { name: '全部退款' }).click();
+    const dialog = screens.getByTestId('order-refund-dialog');
+    await dialog.waitFor();
+    await pause();
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => isOnTop(screens.getByText('退单原因必填', { exact: true }))).toBe(true);
+    await devhost.session.screenshot('order_actions_refund_reason_required');
+    expect(await dialog.isVisible()).toBe(true);
+    expect(await fakeServer.requests('cashier/order/outer/refund/createCashierRefund')).toEqual([]);
   });
 
   it('un-checks a paid order and hands it to the host payment', async () => {

@@ -75,11 +75,14 @@ describe('cashier settings in the development host', () => {
     await title(screens, '自检音频').waitFor();
     const lit = () => screens.locator('[data-lit="true"]').count();
     expect(await lit()).toBe(0);
-    await session.page.locator('input[name="systemVolume"]').evaluate((input: HTMLInputElement) => {
-      input.value = '0.8';
-      input.dispatchEvent(new Event('input', { bubbles: true }));
+    // the host pushes the volume on every change; pushed again until the page, still starting, takes it
+    await until('eight lit segments', async () => {
+      await session.page.locator('input[name="systemVolume"]').evaluate((input: HTMLInputElement) => {
+        input.value = '0.8';
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+      });
+      return (await lit()) === 8;
     });
-    await until('eight lit segments', async () => (await lit()) === 8);
     await screens.getByRole('button', { name: '点击测试音效' }).click();
     await session.waitForCall('playAudio');
     await screens.getByRole('button', { name: '停止测试音效' }).click();

@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { fakeServer, until, useDevhost, type DevhostSession } from './support/harness';
+import { browserEngine, fakeServer, until, useDevhost, type DevhostSession } from './support/harness';
 import { NOTICE_SEEN_MS, noticeOnTop, noticeShownFor } from './support/notices';
 import { openItem, tapButton } from './support/settings_pages';
 
@@ -15,6 +15,9 @@ async function openSettings(page: string, category: string): Promise<DevhostSess
 }
 
 /** An IME composing `reading` and committing `text`, as a Chinese keyboard does. */
+// Chromium 87's protocol has no Input.imeSetComposition: there the tests that compose do not run.
+const composes = browserEngine().kind !== 'chromium87';
+
 async function compose(page: Page, reading: string, text: string): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   for (let end = 1; end <= reading.length; end += 1) {
@@ -34,7 +37,7 @@ async function shows(field: Locator, text: string): Promise<void> {
 const deviceCell = (screens: FrameLocator, id: number) => screens.locator(`[data-device-id="${id}"]`);
 
 describe('cashier devices: the rename field and the choice of master', () => {
-  it('takes typed keys, Backspace, a paste and an IME composition within 10 characters, and saves exactly that', async () => {
+  it.runIf(composes)('takes typed keys, Backspace, a paste and an IME composition within 10 characters, and saves exactly that', async () => {
     const session = await openSettings('主副收银机设置', '收银机设置');
     const { screens, page } = session;
     await screens.getByRole('button', { name: '重命名' }).click();
@@ -317,7 +320,7 @@ describe('common remarks: limits, 编辑 and 删除 with their refusals', () => 
     expect(await dialog.count()).toBe(0);
   });
 
-  it('refuses blank text, sends spaces around it as typed, and keeps the dialog and the table after a refused edit or delete', async () => {
+  it.runIf(composes)('refuses blank text, sends spaces around it as typed, and keeps the dialog and the table after a refused edit or delete', async () => {
     const session = await openSettings('常用备注', '门店经营设置');
     const { screens, page } = session;
     const table = screens.getByTestId('remark-table');
@@ -505,7 +508,11 @@ describe('shop business information: the timeline, the cut-off wheels and saving
       const box = (await wheel(name).boundingBox())!;
       const rowHeight = await wheel(name).getByRole('option').first().evaluate((row) => row.getBoundingClientRect().height);
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, rows * rowHeight);
+      // a notch a row: Chromium 87 snaps a wheel scroll to the next row in its direction, however long
+      for (let notch = 0; notch < Math.abs(rows); notch += 1) {
+        await page.mouse.wheel(0, Math.sign(rows) * rowHeight);
+        await new Promise((resolve) => setTimeout(resolve, 250));
+      }
     };
     await turn('时', 3);
     await expect.poll(() => selected('时')).toBe('7时');

@@ -4,6 +4,7 @@ import { createServer, type ViteDevServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { startFakeServer, type FakeServer } from '../../devhost/server/fake_server';
 import { clearRunLogs, DEV_SERVER_LOG, FAKE_SERVER_LOG, fileAppender, fileLogger, VITE_CACHE_DIR } from './run_logs';
+import { testBrowser } from './test_browser_setup';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -18,6 +19,7 @@ const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
 /** Starts the fake server and the dev server once for every browser test, on ephemeral ports. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  project.provide('browserEngine', testBrowser());
   let fake: FakeServer | undefined;
   let vite: ViteDevServer | undefined;
   try {

@@ -1,7 +1,7 @@
-import { accessSync, constants, mkdirSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Frame, type FrameLocator, type Locator, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type Frame, type FrameLocator, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import type { FrameMode } from '../../devhost/devhost_options';
 import type { AnswerOverride } from '../../devhost/host/answer_overrides';
@@ -15,48 +15,17 @@ import type { ReceivedRequest } from '../../devhost/server/fake_server';
 // window.devhost's type
 import type {} from '../../devhost/devhost_api';
 import { keepTestLogs, recordPages } from './test_log';
+import { launchChromium } from './browser_launch';
 
+export { browserEngine, chromiumPath, launchChromium, launchEngine, todaysEngine } from './browser_launch';
 export type { EntryPoint, ReceivedCall, SentCall, SentOutcome, AnswerOverride, FaultRule, ReceivedRequest };
 
 export const DESIGN_VIEWPORT = { width: 2560, height: 1440 } as const;
 const SCREENSHOT_DIR = fileURLToPath(new URL('../screenshots/', import.meta.url));
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
 
 /** Where the global setup started the servers. */
 export function testServers(): { fakeServerUrl: string; appUrl: string } {
   return { fakeServerUrl: inject('fakeServerUrl'), appUrl: inject('appUrl') };
-}
-
-/** Debian's Chromium: $CHROMIUM_PATH, else `chromium` on PATH. */
-export function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    if (!dir) continue;
-    const candidate = join(dir, 'chromium');
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not here
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
-}
-
-export function launchChromium(options: { headless?: boolean; slowMo?: number } = {}): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: options.headless ?? process.env.E2E_HEADED !== '1',
-    slowMo: options.slowMo,
-    args: CHROMIUM_FLAGS,
-  });
 }
 
 /** The fake REST server's control endpoints. */

@@ -560,7 +560,10 @@ export function rowOf(order: StoredOrder): Json {
   return row;
 }
 
-/** The detail of a stored order (a copy, so callers cannot change the store). */
+/**
+ * The detail of a stored order (a copy, so callers cannot change the store). Through JSON, not
+ * structuredClone: the development host runs this too, and is driven in Chromium 87, which lacks it.
+ */
 export function detailOf(order: StoredOrder): Json {
-  return structuredClone(order.detail);
+  return JSON.parse(JSON.stringify(order.detail)) as Json;
 }
