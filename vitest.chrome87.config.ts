@@ -5,9 +5,7 @@ import e2e from './vitest.e2e.config.ts';
 // production build (e2e/support/chromium87_setup.ts): each feature's main road and its failures,
 // the start of every entry point with the native channel, and the engines' pictures compared.
 // Left out: what reaches into the dev server's source modules or pages (shell's request log,
-// the chunk loading, the kit gallery), and the takeout list's gestures, one of whose tests
-// (a load-more wheeled to 23 rows) timed out in two of five whole runs here, never alone; the
-// order centre's list covers the pull-down. E2E_FILES runs other files (a comma list).
+// the chunk loading, the kit gallery). E2E_FILES runs other files (a comma list).
 const FILES = [
   'e2e/native_start.e2e.ts',
   'e2e/order_dine_in.e2e.ts',
@@ -18,6 +16,7 @@ const FILES = [
   'e2e/members_layout.e2e.ts',
   'e2e/takeout_board.e2e.ts',
   'e2e/takeout_detail.e2e.ts',
+  'e2e/takeout_list_gestures.e2e.ts',
   'e2e/order_calling_list.e2e.ts',
   'e2e/settings.e2e.ts',
   'e2e/settings_edits.e2e.ts',

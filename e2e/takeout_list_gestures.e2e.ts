@@ -25,12 +25,29 @@ async function listCentre(screens: FrameLocator): Promise<{ x: number; y: number
   return { x: box.x + box.width / 2, y: box.y + box.height / 2, top: box.y, bottom: box.y + box.height };
 }
 
-/** Wheels down on the list's visible part until it holds `rows` rows. */
+/** Resolves once the list has stopped scrolling and no page is loading ("加载中..." and its barrier gone). */
+async function listAtRest(screens: FrameLocator): Promise<void> {
+  let last: number | undefined;
+  await until('the list at rest', async () => {
+    const top = await list(screens).evaluate((node) => node.scrollTop);
+    const still = top === last;
+    last = top;
+    return still && (await footer(screens).getAttribute('data-state')) !== 'loading' && (await screens.getByTestId('dialog-barrier').count()) === 0;
+  });
+}
+
+/**
+ * Wheels down on the list's visible part until it holds `rows` rows, as a cashier does: the
+ * next turn once the list is at rest and the page it asked for has come. (A turn while the
+ * loading barrier is up goes past the list and scrolls the page that embeds the screens, which
+ * carries the list away from under the pointer.)
+ */
 async function wheelUntil(page: Page, screens: FrameLocator, rows: number): Promise<void> {
   const { x, y } = await listCentre(screens);
   await page.mouse.move(x, y);
   await until(`${rows} rows`, async () => {
     await page.mouse.wheel(0, 600);
+    await listAtRest(screens);
     return (await selfCells(screens).count()) === rows;
   });
 }
