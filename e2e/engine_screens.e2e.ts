@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CALL_SEARCH } from '../devhost/server/domains/call_seed';
 import { ANSWERING_HOST, nativeHostScript, runBuiltSite } from './support/built_site';
-import { browserEngine, fakeServer, launchEngine, todaysEngine } from './support/harness';
+import { browserEngine, fakeServer, launchEngine, todaysEngine, until } from './support/harness';
 import { diffPictures, readPng, writePng } from './support/png_diff';
 
 // The same screens of the production build in Chromium 87 and in today's Chromium, compared
@@ -34,13 +34,30 @@ async function hostCall(page: Page, method: string, args: unknown): Promise<void
   );
 }
 
+/**
+ * Resolves once the order list's refresh header has gone: the first rows come while "刷新完成"
+ * still stands above them, and move up when it goes (a tap aimed before lands a row lower).
+ */
+async function orderListAtRest(page: Page): Promise<void> {
+  const header = page.getByTestId('order-pull-refresh').locator('> div').first();
+  await until('the refresh header gone', async () => (await header.evaluate((node) => node.getBoundingClientRect().height)) === 0);
+}
+
 const SCREENS: Screen[] = [
-  { name: 'order_first_page', entry: 'orderMain', reach: (page) => page.getByText('订单尾号：000101').first().waitFor() },
+  {
+    name: 'order_first_page',
+    entry: 'orderMain',
+    reach: async (page) => {
+      await page.getByText('订单尾号：000101').first().waitFor();
+      await orderListAtRest(page);
+    },
+  },
   {
     name: 'order_whole_refund_dialog',
     entry: 'orderMain',
     reach: async (page) => {
       // a tap where the row is, as a cashier's finger: no driver scrolls the list to it first
+      await orderListAtRest(page);
       const box = await page.locator('[data-testid="order-cell"]').nth(1).boundingBox();
       if (!box) throw new Error('the second row is not drawn');
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
