@@ -1,5 +1,6 @@
 import type { ComponentChild } from 'preact';
 import type { ControllerRegistry } from './controller_registry';
+import { VersionedStore } from './versioned_store';
 
 export interface RouteDef {
   name: string;
@@ -15,20 +16,17 @@ export interface RouteEntry {
   build: () => ComponentChild;
 }
 
-type Listener = () => void;
-
 /** A feature's named routes and its in-memory page stack; the host owns the browser URL. */
-export class FeatureRouter {
+export class FeatureRouter extends VersionedStore {
   private routes = new Map<string, RouteDef>();
   private entries: RouteEntry[] = [];
   private nextKey = 1;
-  private listeners = new Set<Listener>();
-  private version = 0;
 
   constructor(
     routes: RouteDef[],
     private registry: ControllerRegistry,
   ) {
+    super();
     for (const route of routes) this.routes.set(route.name, route);
   }
 
@@ -80,19 +78,6 @@ export class FeatureRouter {
     return true;
   }
 
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly getVersion = (): number => this.version;
-
-  private changed(): void {
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
-  }
 }
 
 function ownerOf(key: number): string {

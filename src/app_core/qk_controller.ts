@@ -1,15 +1,12 @@
 import { ControllerTimers } from './controller_timers';
-
-type Listener = () => void;
+import { VersionedStore } from './versioned_store';
 
 /**
  * Base of every page controller. Views read it through `useController`, which re-renders
  * whenever `update()` bumps the version. Timers started through `timers` stop on close.
  */
-export abstract class QKController {
+export abstract class QKController extends VersionedStore {
   readonly timers = new ControllerTimers();
-  private version = 0;
-  private listeners = new Set<Listener>();
   private closed = false;
   private ready = false;
 
@@ -36,18 +33,8 @@ export abstract class QKController {
   /** Signals the views to rebuild. */
   update(): void {
     if (this.closed) return;
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.changed();
   }
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly getVersion = (): number => this.version;
 
   /** Ends the controller's life: timers stop, `onClose` runs, views stop listening. */
   dispose(): void {
@@ -57,7 +44,7 @@ export abstract class QKController {
     try {
       this.onClose();
     } finally {
-      this.listeners.clear();
+      this.dropListeners();
     }
   }
 }

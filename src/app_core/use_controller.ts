@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from
 import type { ControllerClass } from './controller_registry';
 import type { FeatureApp } from './feature_app';
 import type { QKController } from './qk_controller';
+import type { VersionedStore } from './versioned_store';
 
 export const FeatureAppContext = createContext<FeatureApp | null>(null);
 
@@ -53,7 +54,7 @@ export function useReady(controller: QKController): void {
   }, [controller]);
 }
 
-/** Follows any store with the same subscribe/version shape (the router, shared holders). */
-export function useVersioned(store: { subscribe: (l: () => void) => () => void; getVersion: () => number }): number {
+/** Follows a versioned store (the router, the overlay, a list's refresh state, shared holders). */
+export function useVersioned(store: VersionedStore): number {
   return useSyncExternalStore(store.subscribe, store.getVersion);
 }

@@ -1,3 +1,5 @@
+import { VersionedStore } from '../app_core/versioned_store';
+
 export type DialogNoticeKind = 'toast' | 'info' | 'error';
 
 /** A message that hides itself after its time. */
@@ -16,15 +18,11 @@ export interface DialogOverlayState {
   loading: string | null;
 }
 
-type Listener = () => void;
-
 const IDLE: DialogOverlayState = { notice: null, loading: null };
 
 /** What the one overlay of the application shows. */
-class DialogStore {
+class DialogStore extends VersionedStore {
   private current: DialogOverlayState = IDLE;
-  private version = 0;
-  private listeners = new Set<Listener>();
 
   get state(): DialogOverlayState {
     return this.current;
@@ -37,23 +35,13 @@ class DialogStore {
 
   set(next: DialogOverlayState): void {
     this.current = next;
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.changed();
   }
 
   /** Nothing shown and nothing asked (tests). */
   reset(): void {
     this.set(IDLE);
   }
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly getVersion = (): number => this.version;
 }
 
 export const dialogStore = new DialogStore();

@@ -1,4 +1,4 @@
-import { VersionedStore } from '../common_module/versioned_store';
+import { VersionedStore } from '../app_core/versioned_store';
 
 /** Shown when the host gives no usable configuration: no answer in time, or one of the wrong kind. */
 export const CONFIG_UNREAD_TEXT = '读取收银机配置失败，请重新打开';

@@ -1,15 +1,15 @@
+import { VersionedStore } from '../../app_core/versioned_store';
+
 /** States of the pull-down header of a paged list. */
 export type RefreshHeaderState = 'idle' | 'refreshing' | 'completed' | 'failed';
 /** States of the load-more footer of a paged list. */
 export type LoadFooterState = 'idle' | 'loading' | 'noMore' | 'failed';
 
-type Listener = () => void;
-
 /**
  * Drives a paged list's pull-down header and load-more footer. The list asks for one refresh
  * the first time it is shown (`initialRefresh`); the logic reports how each load ended.
  */
-export class QKRefreshController {
+export class QKRefreshController extends VersionedStore {
   header: RefreshHeaderState = 'idle';
   footer: LoadFooterState = 'idle';
   /**
@@ -18,10 +18,9 @@ export class QKRefreshController {
    */
   reloads = 0;
   private initialRefreshPending: boolean;
-  private listeners = new Set<Listener>();
-  private version = 0;
 
   constructor(initialRefresh = true) {
+    super();
     this.initialRefreshPending = initialRefresh;
   }
 
@@ -63,20 +62,10 @@ export class QKRefreshController {
     this.set(this.header, 'noMore');
   }
 
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly getVersion = (): number => this.version;
-
   private set(header: RefreshHeaderState, footer: LoadFooterState): void {
     if (header === this.header && footer === this.footer) return;
     this.header = header;
     this.footer = footer;
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.changed();
   }
 }

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScreenScale } from '../../../../config_module/screen_scale';
 import { GROUP_ROWS, groupStarts, useGrowingRows } from './use_growing_rows';
 import { useFind, useVersioned } from '../../../../app_core/use_controller';
+import { VersionedStore } from '../../../../app_core/versioned_store';
 import { CallController } from '../../call_controller';
 import type { OrderList } from '../../models/call_list_resp_model';
 import { cellTime, orderStateText, orderTail, roundYuan } from '../../utils/common_utis';
@@ -15,29 +16,21 @@ import styles from './order_left_list.module.css';
  * Every cell shows the loaded detail's state (the rows carry none of their own). The cells
  * follow it through this small store, so a new state redraws the state texts alone.
  */
-const stateStore = (() => {
-  let state: number | undefined = 0;
-  let version = 0;
-  const listeners = new Set<() => void>();
-  return {
-    get state() {
-      return state;
-    },
-    set(next: number | undefined) {
-      if (next === state) return;
-      state = next;
-      version += 1;
-      for (const listener of [...listeners]) listener();
-    },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    getVersion: () => version,
-  };
-})();
+class CellStateStore extends VersionedStore {
+  private current: number | undefined = 0;
+
+  get state(): number | undefined {
+    return this.current;
+  }
+
+  set(next: number | undefined): void {
+    if (next === this.current) return;
+    this.current = next;
+    this.changed();
+  }
+}
+
+const stateStore = new CellStateStore();
 
 function CellState(): ComponentChild {
   useVersioned(stateStore);

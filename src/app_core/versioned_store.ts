@@ -1,6 +1,9 @@
 type Listener = () => void;
 
-/** A value holder views follow with `useVersioned`: `changed()` bumps the version and tells the listeners. */
+/**
+ * A value holder views follow (`useVersioned`, `useController`): `changed()` bumps the version
+ * and tells the listeners.
+ */
 export class VersionedStore {
   private version = 0;
   private readonly listeners = new Set<Listener>();
@@ -17,5 +20,10 @@ export class VersionedStore {
   protected changed(): void {
     this.version += 1;
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /** No view follows any more. */
+  protected dropListeners(): void {
+    this.listeners.clear();
   }
 }
