@@ -30,7 +30,8 @@ function startFakeServer() {
     let buffered = '';
     child.stdout.on('data', (chunk) => {
       const text = chunk.toString();
-      process.stdout.write(text.replace(/^(?=.)/gm, '[fake server] '));
+      // the server names itself on some lines already (they are read in tests too)
+      process.stdout.write(text.replace(/^(?!\[fake server\] )(?=.)/gm, '[fake server] '));
       buffered += text;
       const match = /listening on (\S+)/.exec(buffered);
       if (match) resolve(match[1]);
