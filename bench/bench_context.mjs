@@ -1,8 +1,7 @@
 // What every measurement gets: the built site, a fake server, Chromium and a way to load a
 // page cold with CPU throttling and read its first paint and the files it loaded.
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { todaysChromium } from '../scripts/test_browser.mjs';
 import { nativeHostScript } from './native_host_stub.mjs';
 import { accountWindows, pageClock, startTrace, stepWindows } from './trace_account.mjs';
 
@@ -12,25 +11,18 @@ export const CPU_THROTTLING = 4;
 const UNCAPPED_FRAMES = ['--disable-frame-rate-limit', '--disable-gpu-vsync'];
 const FLAGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
 
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    try {
-      accessSync(join(dir, 'chromium'), constants.X_OK);
-      return join(dir, 'chromium');
-    } catch {
-      // not here
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
+/** Launches the Chromium the browser tests use (scripts/test_browser.mjs finds or fetches it). */
+export function launchBenchChromium(args) {
+  const found = todaysChromium();
+  return chromium.launch({ executablePath: found.executablePath, env: { ...process.env, ...found.env }, headless: true, args });
 }
 
 export async function createBenchContext({ site, built, fakeServerUrl, runs, entryRuns = runs, traceRuns = 3, heapRuns = Math.min(runs, 3) }) {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: FLAGS });
+  const browser = await launchBenchChromium(FLAGS);
   let uncapped = null;
   /** A second browser whose frames are not held to the display's rate, started on first use. */
   const heapBrowser = () => {
-    uncapped ??= chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...FLAGS, ...UNCAPPED_FRAMES] });
+    uncapped ??= launchBenchChromium([...FLAGS, ...UNCAPPED_FRAMES]);
     return uncapped;
   };
   const appConfig = { baseUrl: fakeServerUrl, token: 'bench-token-0001', 'syj-version': '12', env: '1' };

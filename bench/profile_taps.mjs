@@ -9,8 +9,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
-import { chromium } from 'playwright-core';
-import { chromiumPath, CPU_THROTTLING, VIEWPORT } from './bench_context.mjs';
+import { CPU_THROTTLING, launchBenchChromium, VIEWPORT } from './bench_context.mjs';
 import { nativeHostScript } from './native_host_stub.mjs';
 import { serveStatic } from './static_server.mjs';
 
@@ -30,7 +29,7 @@ const site = await serveStatic({ appDir, bareDir: appDir });
 const { startFakeServer } = await tsImport('../devhost/server/fake_server.ts', import.meta.url);
 const fake = await startFakeServer({ port: 0, quiet: true });
 const appConfig = { baseUrl: fake.url, token: 'bench-token-0001', 'syj-version': '12', env: '1' };
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+const browser = await launchBenchChromium(['--disable-gpu', '--no-first-run']);
 
 const PAINTED = `window.__tapMarker = () => { const end = Date.now() + 2; let n = 0; while (Date.now() < end) n += 1; return n; };
 window.__painted = (ready) => new Promise((resolve) => {
