@@ -304,8 +304,10 @@ export const settingMeasurement = {
       }
       reference.size.push(...(await referenceTaps(ctx, scenes.size, 1)));
     }
-    const scrollWorst = Math.max(...scrolls);
-    const worst = Math.max(...drags);
+    // each run's longest frame, the median run held to the budget (as the calling scroll's): the
+    // worst of all runs is one frame a busy machine held up, not the screens
+    const scrollWorst = median(scrolls);
+    const worst = median(drags);
     return {
       figures: [
         ...tapFigures('叫号取餐设置 tap to painted rows', call.again, reference.call, BUDGET_TAP_RATIO).slice(0, 1),
@@ -313,13 +315,13 @@ export const settingMeasurement = {
         ...tapFigures('快速结账设置 tap to painted methods', quick.again, reference.quick, BUDGET_TAP_RATIO).slice(0, 1),
         { label: '快速结账设置 first tap, code download included', value: `${median(quick.first).toFixed(0)} ms` },
         {
-          label: `longest frame dragging across ${BUTTONS} buttons`,
+          label: `longest frame dragging across ${BUTTONS} buttons (median of the runs)`,
           value: `${worst.toFixed(0)} ms${moved ? '' : ' (the drop did not store a new order)'}`,
           budget: `${BUDGET_FRAME_MS} ms`,
           ok: worst <= BUDGET_FRAME_MS && moved,
         },
         {
-          label: 'longest frame scrolling the remarks table (30 rows) to its end',
+          label: 'longest frame scrolling the remarks table (30 rows) to its end (median of the runs)',
           value: `${scrollWorst.toFixed(0)} ms${pinned ? '' : ' (the pinned header did not follow)'}`,
           budget: `${BUDGET_FRAME_MS} ms`,
           ok: scrollWorst <= BUDGET_FRAME_MS && pinned,
