@@ -1,7 +1,7 @@
 import QRCode from 'qrcode';
 import { describe, expect, it } from 'vitest';
 import { readPngDataUrl } from './png_test_reader';
-import { type QKQrCodeOptions, qrCodeDataUrl } from './qk_qr_code';
+import { type QKQrCodeOptions, qrCodeDataUrl, qrCodeDataUrlNow } from './qk_qr_code';
 
 describe('qrCodeDataUrl', () => {
   it('renders a payment code as a PNG data URL', async () => {
@@ -11,6 +11,14 @@ describe('qrCodeDataUrl', () => {
   it('gives null for an empty text and for a text too long to encode', async () => {
     expect(await qrCodeDataUrl('')).toBeNull();
     expect(await qrCodeDataUrl('x'.repeat(5000))).toBeNull();
+    expect(qrCodeDataUrlNow('')).toBeNull();
+    expect(qrCodeDataUrlNow('x'.repeat(5000))).toBeNull();
+  });
+
+  it('draws at once only in opaque colours, which the library is left to paint otherwise', async () => {
+    expect(qrCodeDataUrlNow('DV0001', { size: 120 })).toBe(await qrCodeDataUrl('DV0001', { size: 120 }));
+    expect(qrCodeDataUrlNow('DV0001', { dark: '#00000080' })).toBeNull();
+    expect(await qrCodeDataUrl('DV0001', { dark: '#00000080' })).toMatch(/^data:image\/png;base64,/);
   });
 
   // the library's own picture is the one to match, pixel for pixel: module edges that fall

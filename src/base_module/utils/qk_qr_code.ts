@@ -32,13 +32,9 @@ function opaqueRgb(colour: string): QKRgb | null {
 /**
  * The code's picture as the library paints it: the same side, margin and sampling of modules
  * to pixels (a module's edge can fall inside a pixel), written straight to a two-colour PNG
- * rather than through a canvas and its PNG compression. Null when the colours are not opaque.
+ * rather than through a canvas and its PNG compression.
  */
-function codePng(text: string, options: QKQrCodeOptions): string | null {
-  const qrOptions = toQrOptions(options);
-  const light = opaqueRgb(qrOptions.color.light);
-  const dark = opaqueRgb(qrOptions.color.dark);
-  if (light === null || dark === null) return null;
+function codePng(text: string, qrOptions: ReturnType<typeof toQrOptions>, [light, dark]: [QKRgb, QKRgb]): string {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: qrOptions.errorCorrectionLevel });
   const count = modules.size;
   const margin = qrOptions.margin < 0 ? 4 : qrOptions.margin;
@@ -69,11 +65,34 @@ function codePng(text: string, options: QKQrCodeOptions): string | null {
   return pngDataUrl(png);
 }
 
+/** The options' colours, light then dark, when neither lets the background through. */
+function opaqueColours(options: QKQrCodeOptions): [QKRgb, QKRgb] | null {
+  const { color } = toQrOptions(options);
+  const light = opaqueRgb(color.light);
+  const dark = opaqueRgb(color.dark);
+  return light === null || dark === null ? null : [light, dark];
+}
+
+/**
+ * The text as a PNG data URL at once, for opaque colours (black on white unless told); null
+ * when it is empty or cannot be encoded (too long), or a colour is see-through.
+ */
+export function qrCodeDataUrlNow(text: string, options: QKQrCodeOptions = {}): string | null {
+  const colours = opaqueColours(options);
+  if (!text || colours === null) return null;
+  try {
+    return codePng(text, toQrOptions(options), colours);
+  } catch {
+    return null;
+  }
+}
+
 /** The text as a PNG data URL; null when it is empty or cannot be encoded (too long). */
 export async function qrCodeDataUrl(text: string, options: QKQrCodeOptions = {}): Promise<string | null> {
   if (!text) return null;
+  if (opaqueColours(options) !== null) return qrCodeDataUrlNow(text, options);
   try {
-    return codePng(text, options) ?? (await QRCode.toDataURL(text, toQrOptions(options)));
+    return await QRCode.toDataURL(text, toQrOptions(options));
   } catch {
     return null;
   }
