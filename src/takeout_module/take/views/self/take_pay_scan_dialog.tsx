@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useMemo, useState } from 'react';
-import { useController } from '../../../../app_core/use_controller';
+import { useController, useVersioned } from '../../../../app_core/use_controller';
 import { QKImageView } from '../../../../base_module/components/qk_image_view';
 import { QKPopViewDirect, showPopView } from '../../../../base_module/components/qk_pop_view';
 import type { QKGlobalKey } from '../../../../base_module/utils/qk_global_key';
@@ -101,6 +101,7 @@ function openKeypad(controller: TakeController, anchor: QKGlobalKey): void {
 /** One pay page: the amount chips, the code of the current pay order and its hint. */
 function SelfTakePayWayView({ controller, payType }: { controller: TakeController; payType: TakePayType }): ComponentChild {
   const cash: TakeCashLogic = controller.cashLogic;
+  useVersioned(cash);
   const code = cash.qrCode;
   return (
     <div className={styles.payPage}>
