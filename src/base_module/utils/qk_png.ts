@@ -114,7 +114,8 @@ export function twoColourPng(width: number, height: number, zero: QKRgb, one: QK
 /** The PNG bytes as a data URL. */
 export function pngDataUrl(png: Uint8Array): string {
   let text = '';
-  // String.fromCharCode takes its arguments on the stack: a few thousand at a time
-  for (let i = 0; i < png.length; i += 8192) text += String.fromCharCode(...png.subarray(i, i + 8192));
+  // a few thousand bytes a call (the arguments go on the stack), handed over as they are: a
+  // spread would walk each byte through an iterator first
+  for (let i = 0; i < png.length; i += 4096) text += Reflect.apply(String.fromCharCode, null, png.subarray(i, i + 4096)) as string;
   return `data:image/png;base64,${btoa(text)}`;
 }
