@@ -47,6 +47,28 @@ export class TakeCashLogic extends TakeBaseLogic {
   private pollCount = 0;
   private reading = false;
   private payToken = 0;
+  private payVersion = 0;
+  private readonly payListeners = new Set<() => void>();
+
+  /** The pay page (chips, code, notice) follows these besides the page's own updates. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.payListeners.add(listener);
+    return () => {
+      this.payListeners.delete(listener);
+    };
+  };
+
+  readonly getVersion = (): number => this.payVersion;
+
+  /**
+   * Redraws the pay page alone: a chip's choice and its pay order's code are drawn nowhere
+   * else, so the board and the settings under the dialog are not drawn again for them.
+   */
+  private reloadPayPage(): void {
+    if (this.vc.isClosed) return;
+    this.payVersion += 1;
+    for (const listener of [...this.payListeners]) listener();
+  }
 
   initCashLogic(): void {
     this.initController();
@@ -87,7 +109,7 @@ export class TakeCashLogic extends TakeBaseLogic {
       this.payAmount = yuanTextToFen(tapped.value ?? '0');
       void this.refreshScanCode();
     }
-    this.reloadData();
+    this.reloadPayPage();
     await Promise.resolve();
   }
 
@@ -148,7 +170,7 @@ export class TakeCashLogic extends TakeBaseLogic {
       if (token !== this.payToken || !this.isOpen || this.vc.isClosed) return;
       this.qrCode = null;
       this.notice = PAY_ORDER_FAILED;
-      this.reloadData();
+      this.reloadPayPage();
       return;
     }
     if (token !== this.payToken || !this.isOpen || this.vc.isClosed) return;
@@ -164,7 +186,7 @@ export class TakeCashLogic extends TakeBaseLogic {
       this.notice = answer.msg || PAY_ORDER_FAILED;
     }
     this.markChosenChip(amount);
-    this.reloadData();
+    this.reloadPayPage();
     this.startTimer();
   }
 

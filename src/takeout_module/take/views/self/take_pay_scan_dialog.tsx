@@ -1,10 +1,10 @@
 import type { ComponentChild } from 'preact';
-import { useEffect, useState } from 'react';
-import { useController } from '../../../../app_core/use_controller';
+import { useMemo, useState } from 'react';
+import { useController, useVersioned } from '../../../../app_core/use_controller';
 import { QKImageView } from '../../../../base_module/components/qk_image_view';
 import { QKPopViewDirect, showPopView } from '../../../../base_module/components/qk_pop_view';
 import type { QKGlobalKey } from '../../../../base_module/utils/qk_global_key';
-import { qrCodeDataUrl } from '../../../../base_module/utils/qk_qr_code';
+import { qrCodeDataUrlNow } from '../../../../base_module/utils/qk_qr_code';
 import { r } from '../../../../config_module/screen_scale';
 import { DialogManager } from '../../../../dialog_module/dialog_manager';
 import { QKCloseView } from '../../common/qk_close_view';
@@ -19,22 +19,15 @@ import { argbToCss } from '../../../../config_module/qk_argb';
 import { selfImage } from './self_images';
 import styles from './self_dialog.module.css';
 
-/** The payment code, painted once its text is encoded; a grey square when it cannot be. */
+/**
+ * The payment code, worked out in the render that brings its text, so that it is painted in
+ * the same frame; a grey square when it cannot be encoded.
+ */
 function PayQrCode({ text }: { text: string }): ComponentChild {
-  const [image, setImage] = useState<{ text: string; url: string | null } | null>(null);
-  useEffect(() => {
-    let live = true;
-    void qrCodeDataUrl(text, { size: 498, margin: 1 }).then((url) => {
-      if (live) setImage({ text, url });
-    });
-    return () => {
-      live = false;
-    };
-  }, [text]);
-  // a code painted for an earlier text never shows with the new one
-  if (!image || image.text !== text) return <div className={styles.qr} data-testid="self-pay-qr-pending" />;
-  if (!image.url) return <div className={`${styles.qr} ${styles.qrBlank}`} data-testid="self-pay-qr" data-qr-text="" />;
-  return <img className={styles.qr} src={image.url} alt="付款码" data-testid="self-pay-qr" data-qr-text={text} />;
+  const url = useMemo(() => qrCodeDataUrlNow(text, { size: 498, margin: 1 }), [text]);
+  if (!url) return <div className={`${styles.qr} ${styles.qrBlank}`} data-testid="self-pay-qr" data-qr-text="" />;
+  // a fresh image for a new text: a changed source would go on showing the earlier code until it loads
+  return <img key={text} className={styles.qr} src={url} alt="付款码" data-testid="self-pay-qr" data-qr-text={text} />;
 }
 
 function KeyButton({ tag, onTap, tall = false }: { tag: QKTagModel; onTap: () => void; tall?: boolean }): ComponentChild {
@@ -108,6 +101,7 @@ function openKeypad(controller: TakeController, anchor: QKGlobalKey): void {
 /** One pay page: the amount chips, the code of the current pay order and its hint. */
 function SelfTakePayWayView({ controller, payType }: { controller: TakeController; payType: TakePayType }): ComponentChild {
   const cash: TakeCashLogic = controller.cashLogic;
+  useVersioned(cash);
   const code = cash.qrCode;
   return (
     <div className={styles.payPage}>
