@@ -27,3 +27,10 @@ export class VersionedStore {
     this.listeners.clear();
   }
 }
+
+/** A versioned store whose owner tells its followers of a change from outside. */
+export class ChangeSignal extends VersionedStore {
+  notify(): void {
+    this.changed();
+  }
+}

@@ -1,4 +1,5 @@
 import type { ControllerTimers } from '../../../app_core/controller_timers';
+import { ChangeSignal } from '../../../app_core/versioned_store';
 import { DialogManager } from '../../../dialog_module/dialog_manager';
 import { QKTakeSelfAPI } from '../apis/qk_take_self_api';
 import { QKGlobalKey } from '../../../base_module/utils/qk_global_key';
@@ -47,18 +48,8 @@ export class TakeCashLogic extends TakeBaseLogic {
   private pollCount = 0;
   private reading = false;
   private payToken = 0;
-  private payVersion = 0;
-  private readonly payListeners = new Set<() => void>();
-
-  /** The pay page (chips, code, notice) follows these besides the page's own updates. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.payListeners.add(listener);
-    return () => {
-      this.payListeners.delete(listener);
-    };
-  };
-
-  readonly getVersion = (): number => this.payVersion;
+  /** The pay page (chips, code, notice) follows this besides the page's own updates. */
+  readonly payPage = new ChangeSignal();
 
   /**
    * Redraws the pay page alone: a chip's choice and its pay order's code are drawn nowhere
@@ -66,8 +57,7 @@ export class TakeCashLogic extends TakeBaseLogic {
    */
   private reloadPayPage(): void {
     if (this.vc.isClosed) return;
-    this.payVersion += 1;
-    for (const listener of [...this.payListeners]) listener();
+    this.payPage.notify();
   }
 
   initCashLogic(): void {

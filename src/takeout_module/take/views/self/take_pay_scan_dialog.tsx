@@ -101,7 +101,7 @@ function openKeypad(controller: TakeController, anchor: QKGlobalKey): void {
 /** One pay page: the amount chips, the code of the current pay order and its hint. */
 function SelfTakePayWayView({ controller, payType }: { controller: TakeController; payType: TakePayType }): ComponentChild {
   const cash: TakeCashLogic = controller.cashLogic;
-  useVersioned(cash);
+  useVersioned(cash.payPage);
   const code = cash.qrCode;
   return (
     <div className={styles.payPage}>
