@@ -42,6 +42,31 @@ describe('QKImageView', () => {
     expect(tick?.inner).toContain('#20AEE5');
   });
 
+  it('gives every use of a drawing its own nodes, and a redrawn image the new markup', () => {
+    const { container, rerender } = render(
+      <>
+        <QKImageView image={drawingImage(tick)} />
+        <QKImageView image={drawingImage(tick)} />
+      </>,
+    );
+    const shapes = (svg: Element): string[] => Array.from(svg.children, (child) => `${child.tagName}:${child.getAttribute('fill')}`);
+    const drawnShapes = (): string[][] => Array.from(container.querySelectorAll('svg'), shapes);
+    expect(drawnShapes()).toEqual([
+      ['rect:#20AEE5', 'path:none'],
+      ['rect:#20AEE5', 'path:none'],
+    ]);
+    rerender(
+      <>
+        <QKImageView image={drawingImage(tick, '#CCCCCC')} />
+        <QKImageView image={drawingImage(tick)} />
+      </>,
+    );
+    expect(drawnShapes()).toEqual([
+      ['rect:currentColor', 'path:none'],
+      ['rect:#20AEE5', 'path:none'],
+    ]);
+  });
+
   it('keeps a URL a picture: never markup, a mask when tinted', () => {
     const markup = '<svg onload="alert(1)"></svg>';
     const { container, rerender } = render(<QKImageView image={markup} />);

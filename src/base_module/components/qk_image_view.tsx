@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import type { CSSProperties } from 'react';
+import { useCallback, type CSSProperties } from 'react';
 import { toQKImage, type QKImageSource } from '../utils/base_module_tools';
 import { tintedAttributes, tintedMarkup } from '../utils/qk_drawing';
 import { cssLength, type QKLength } from '../utils/qk_length';
@@ -14,6 +14,34 @@ interface Props {
   className?: string;
 }
 
+const SVG_NS = 'http://www.w3.org/2000/svg';
+const parsedMarkup = new Map<string, DocumentFragment>();
+const shownMarkup = new WeakMap<Element, string>();
+
+/**
+ * A drawing's inner markup as nodes: parsed once per markup, as the drawing's own innerHTML would
+ * be, and copied for every use; parsing markup costs a slow terminal far more than a copy.
+ */
+function markupNodes(markup: string): Node {
+  let parsed = parsedMarkup.get(markup);
+  if (!parsed) {
+    // The markup is one of the packages' own files (see qk_drawing.ts), never outside text.
+    const holder = document.createElementNS(SVG_NS, 'svg');
+    holder.innerHTML = markup;
+    parsed = document.createDocumentFragment();
+    parsed.append(...Array.from(holder.childNodes));
+    parsedMarkup.set(markup, parsed);
+  }
+  return parsed.cloneNode(true);
+}
+
+/** Gives the drawn <svg> the markup's nodes, unless it holds them already. */
+function showMarkup(svg: Element, markup: string): void {
+  if (shownMarkup.get(svg) === markup) return;
+  shownMarkup.set(svg, markup);
+  svg.replaceChildren(markupNodes(markup));
+}
+
 /**
  * A packaged image at a given size. Our own drawings are inline <svg> elements (a tint
  * paints them through `currentColor`); a URL is an <img>, painted through a mask when tinted.
@@ -26,9 +54,15 @@ export function QKImageView({ image, width, height, tint, className }: Props): C
   if (width !== undefined) size.width = cssLength(width);
   if (height !== undefined) size.height = cssLength(height);
   const classes = [styles.image, color && styles.tinted, className].filter(Boolean).join(' ');
+  const markup = drawing ? (color ? tintedMarkup(drawing) : drawing.inner) : '';
+  const fill = useCallback(
+    (svg: SVGSVGElement | null) => {
+      if (svg) showMarkup(svg, markup);
+    },
+    [markup],
+  );
   if (drawing) {
     const sized = width !== undefined || height !== undefined;
-    // The markup is one of the packages' own files (see qk_drawing.ts), never outside text.
     return (
       <svg
         {...(color ? tintedAttributes(drawing) : drawing.attributes)}
@@ -40,7 +74,7 @@ export function QKImageView({ image, width, height, tint, className }: Props): C
         data-tint={color}
         className={classes}
         style={color ? { ...size, color } : size}
-        dangerouslySetInnerHTML={{ __html: color ? tintedMarkup(drawing) : drawing.inner }}
+        ref={fill}
       />
     );
   }

@@ -1,4 +1,5 @@
 import type { ComponentChild } from 'preact';
+import { memo } from 'react';
 import { createFeatureApp, type FeatureApp } from '../../app_core/feature_app';
 import type { RouteDef } from '../../app_core/feature_router';
 import { useFind, useReady } from '../../app_core/use_controller';
@@ -8,11 +9,12 @@ import { SettingView } from '../setting/views/setting_view';
 import { SettingNavigator } from './setting_navigator';
 import { SETTING_ROUTES } from './setting_routes';
 
-function SettingPage(): ComponentChild {
+// the home follows its controller alone: a page pushed above it or popped does not redraw it
+const SettingPage = memo(function SettingPage(): ComponentChild {
   const controller = useFind(SettingController);
   useReady(controller);
   return <SettingView controller={controller} />;
-}
+});
 
 /** The settings' routes: the home, and the ten pages whose chunks the navigator loads before pushing. */
 export const SettingRouteConfig = {

@@ -1,4 +1,5 @@
 import type { ComponentChild } from 'preact';
+import { memo } from 'react';
 import { useFeatureApp } from '../../app_core/use_controller';
 import { QKAppBarLeftMenu } from '../../base_module/components/qk_app_bar_left_menu';
 import { QKAppBarRightMenu } from '../../base_module/components/qk_app_bar_right_menu';
@@ -15,8 +16,11 @@ interface Props {
   title: string;
 }
 
-/** The settings' app bar: the menu or back icon with the page title, and the host buttons. */
-export function OrderAppBar({ iconName, isHome, title }: Props): ComponentChild {
+/**
+ * The settings' app bar: the menu or back icon with the page title, and the host buttons. It
+ * depends on its three values only, so a page's rebuild for its data leaves it be.
+ */
+export const OrderAppBar = memo(function OrderAppBar({ iconName, isHome, title }: Props): ComponentChild {
   const app = useFeatureApp();
   const onTap = (): void => {
     if (isHome) QKShellActions.backTap();
@@ -37,4 +41,4 @@ export function OrderAppBar({ iconName, isHome, title }: Props): ComponentChild 
       </div>
     </header>
   );
-}
+});
