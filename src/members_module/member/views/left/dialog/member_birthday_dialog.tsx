@@ -1,4 +1,5 @@
 import type { ComponentChild } from 'preact';
+import { useReducer } from 'react';
 import { useController } from '../../../../../app_core/use_controller';
 import { DialogManager } from '../../../../../dialog_module/dialog_manager';
 import { MemberDialog } from '../../../common/member_dialog';
@@ -15,7 +16,8 @@ const OTHER = '#666666';
 function MemberBirthdayDialog(props: { controller: MemberController; wheels: BirthdayWheels; onConfirm: () => void; onClose: () => void }): ComponentChild {
   const { controller, wheels, onConfirm, onClose } = props;
   useController(controller);
-  const reload = (): void => controller.logic.reloadPicker();
+  // the wheels are the picker's alone: a calendar switch or a turn redraws the picker, not the page
+  const [, reload] = useReducer((n: number, _: void) => n + 1, 0);
   const click = (range: RangeType) => (): void => {
     const refusal = wheels.click(range);
     if (refusal) DialogManager.showToast(refusal);
