@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import styles from './qk_date_picker.module.css';
 
 interface Props {
@@ -21,7 +21,7 @@ const SETTLE_MS = 120;
  * larger, is the selected one. A tap on a row selects it too. The wheel follows `selectIndex`
  * when it changes from outside.
  */
-export function QKDatePicker({ selectIndex, data, itemExtent, onChanged, fontSize, textColor, selectColor, label }: Props): ComponentChild {
+function DatePicker({ selectIndex, data, itemExtent, onChanged, fontSize, textColor, selectColor, label }: Props): ComponentChild {
   const list = useRef<HTMLDivElement | null>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   // the settle timer compares with the index shown when it fires, not when the scroll began:
@@ -32,7 +32,9 @@ export function QKDatePicker({ selectIndex, data, itemExtent, onChanged, fontSiz
     const first = list.current?.querySelector<HTMLElement>('[data-row]');
     return first ? first.offsetHeight : 1;
   };
-  useEffect(() => {
+  // before the frame is drawn: the new rows show at their place in the first frame that has them,
+  // not one frame later
+  useLayoutEffect(() => {
     const element = list.current;
     if (!element) return;
     const top = selectIndex * rowPx();
@@ -73,3 +75,6 @@ export function QKDatePicker({ selectIndex, data, itemExtent, onChanged, fontSiz
     </div>
   );
 }
+
+/** Drawn again only when a prop changed: its rows come from the props alone. */
+export const QKDatePicker = memo(DatePicker);

@@ -28,7 +28,7 @@ export class QKLunarCalendar {
     return lunarEntry(QKLunarCalendar.lunarInfo, y) & (0x10000 >> m) ? 30 : 29;
   }
 
-  /** Year lengths, counted once on first use: the constructor walks them from 1900. */
+  /** Year lengths, counted once on first use. */
   private static yearLengths: number[] | null = null;
 
   static yearDays(y: number): number {
@@ -39,6 +39,18 @@ export class QKLunarCalendar {
       return sum + QKLunarCalendar.leapDays(1900 + i);
     });
     return QKLunarCalendar.yearLengths[y - 1900];
+  }
+
+  /** Days from 1900-01-31 to the first day of each year 1900 to 2050, counted once on first use. */
+  private static starts: number[] | null = null;
+
+  private static yearStarts(): readonly number[] {
+    if (!QKLunarCalendar.starts) {
+      const starts = [0];
+      for (let y = 1900; y < 2050; y += 1) starts.push(starts[starts.length - 1] + QKLunarCalendar.yearDays(y));
+      QKLunarCalendar.starts = starts;
+    }
+    return QKLunarCalendar.starts;
   }
 
   /** The name of a lunar day: "初一" .. "三十"; the empty text above 30. */
@@ -54,17 +66,17 @@ export class QKLunarCalendar {
   constructor(date: Date) {
     let offset = dayNumber(date) - BASE_DAY;
     if (!Number.isFinite(offset) || offset < 0) throw new RangeError('日期早于农历数据的起点');
-    let y = 1900;
-    let daysOfYear = 0;
-    while (y < 2050 && offset > 0) {
-      daysOfYear = QKLunarCalendar.yearDays(y);
-      offset -= daysOfYear;
-      y += 1;
+    // the last year starting on or before the day: from 2050 on the table has no entry
+    const starts = QKLunarCalendar.yearStarts();
+    let low = 0;
+    let high = starts.length - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (starts[middle] <= offset) low = middle;
+      else high = middle - 1;
     }
-    if (offset < 0) {
-      offset += daysOfYear;
-      y -= 1;
-    }
+    const y = 1900 + low;
+    offset -= starts[low];
     const leapMonth = QKLunarCalendar.leapMonthM(y);
     let leap = false;
     let m = 1;

@@ -17,7 +17,7 @@ export class QKSolarToLunarUtils {
 
   /** [year, month, day] of lunar `year`-`month`-`day`; `leap` says the month is the leap month. */
   static lunarToSolar(year: number, month: number, day: number, leap: boolean): [number, number, number] {
-    const legal = [year, month, day].every(Number.isInteger) && year >= 1900 && year <= 2099 && month >= 1 && month <= 12 && day >= 1 && day <= 30;
+    const legal = Number.isInteger(year) && Number.isInteger(month) && Number.isInteger(day) && year >= 1900 && year <= 2099 && month >= 1 && month <= 12 && day >= 1 && day <= 30;
     if (!legal) throw new Error(ILLEGAL_LUNAR_DATE);
     const entry = lunarEntry(QKSolarToLunarUtils.LUNAR_INFO, year);
     let offset = (entry & 0x1f) - 1;
@@ -34,7 +34,8 @@ export class QKSolarToLunarUtils {
       solarYear += 1;
     }
     const before = QKSolarToLunarUtils.DAYS_BEFORE_MONTH;
-    const extra = (m: number) => (m >= 2 && isLeapYear(solarYear) ? 1 : 0);
+    const leapDay = isLeapYear(solarYear) ? 1 : 0;
+    const extra = (m: number) => (m >= 2 ? leapDay : 0);
     for (let m = 1; m <= 12; m += 1) {
       if (before[m] + extra(m) >= offset) return [solarYear, m, offset - (before[m - 1] + extra(m - 1))];
     }

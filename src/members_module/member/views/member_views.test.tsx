@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/preact';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemberDialog } from '../common/member_dialog';
 import { QKPopList } from '../common/qk_pop_list';
@@ -58,6 +58,20 @@ describe('the member tab', () => {
     expect(row.textContent).toContain('会员');
     expect(row.textContent).toContain('138****8000');
     expect(row.textContent).toContain('卡余额 ￥0.00');
+  });
+
+  it('reads no layout of the page when it draws again, e.g. on every update of a dialog above it', () => {
+    const member = (phone: string) => toDisplayRow(MembershipInfos.fromJson({ phone, rechargeCardAmount: 0 }));
+    controller.model.memberList = [member('13800138000')];
+    render(<MemberLeftView controller={controller} />);
+    const root = document.documentElement;
+    const reads = vi.spyOn(root, 'clientHeight', 'get');
+    act(() => {
+      controller.model.memberList = [member('13800138000'), member('13800138001')];
+      controller.update();
+    });
+    expect(screen.getAllByTestId('member-row')).toHaveLength(2);
+    expect(reads).not.toHaveBeenCalled();
   });
 });
 

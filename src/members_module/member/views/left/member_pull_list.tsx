@@ -43,7 +43,9 @@ export function MemberPullList(props: Props): ComponentChild {
   const [pulled, setPulled] = useState(0);
   const [window_, setWindow] = useState({ top: 0, height: 0 });
   const [done, setDone] = useState(false);
-  const rowPx = ScreenScale.h(rowHeight);
+  // the row height in pixels follows the window's height: read at the start and on a resize, never
+  // while drawing (a read there lays out the whole page once more on every update of the page)
+  const [rowPx, setRowPx] = useState(() => ScreenScale.h(rowHeight));
 
   useEffect(() => {
     if (refresh.takeInitialRefresh()) onRefresh();
@@ -52,7 +54,10 @@ export function MemberPullList(props: Props): ComponentChild {
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    const measure = (): void => setWindow({ top: element.scrollTop, height: element.clientHeight });
+    const measure = (): void => {
+      setWindow({ top: element.scrollTop, height: element.clientHeight });
+      setRowPx(ScreenScale.h(rowHeight));
+    };
     measure();
     window.addEventListener('resize', measure);
     return () => window.removeEventListener('resize', measure);

@@ -119,7 +119,7 @@ export function MemberTableView({ controller }: { controller: MemberController }
           </div>
           <div ref={body.ref} onScroll={body.onScroll} className={styles.body}>
             {rows.map((row, rowIndex) => (
-              <div key={rowIndex} className={styles.block} data-testid="member-trans-row">
+              <div key={rowIndex} className={`${styles.block} ${styles.bodyRow}`} data-testid="member-trans-row">
                 {cells(row).map((text, index) => (
                   <div key={index} className={index === 0 ? `${styles.cell} ${styles.first}` : styles.cell}>
                     <span className={styles.text}>{text}</span>

@@ -1,4 +1,5 @@
 import type { ComponentChild } from 'preact';
+import { useMemo, useReducer } from 'react';
 import { useController } from '../../../../../app_core/use_controller';
 import { DialogManager } from '../../../../../dialog_module/dialog_manager';
 import { MemberDialog } from '../../../common/member_dialog';
@@ -15,16 +16,21 @@ const OTHER = '#666666';
 function MemberBirthdayDialog(props: { controller: MemberController; wheels: BirthdayWheels; onConfirm: () => void; onClose: () => void }): ComponentChild {
   const { controller, wheels, onConfirm, onClose } = props;
   useController(controller);
-  const reload = (): void => controller.logic.reloadPicker();
+  // the wheels are the picker's alone: a calendar switch or a turn redraws the picker, not the page
+  const [, reload] = useReducer((n: number, _: void) => n + 1, 0);
   const click = (range: RangeType) => (): void => {
     const refusal = wheels.click(range);
     if (refusal) DialogManager.showToast(refusal);
     reload();
   };
-  const turn = (which: 'year' | 'month' | 'day') => (index: number): void => {
-    wheels.turn(which, index);
-    reload();
-  };
+  // the same handlers on every drawing: a wheel whose rows and index stay is not drawn again
+  const turn = useMemo(() => {
+    const of = (which: 'year' | 'month' | 'day') => (index: number): void => {
+      wheels.turn(which, index);
+      reload();
+    };
+    return { year: of('year'), month: of('month'), day: of('day') };
+  }, [wheels]);
   const wheel = (label: string, data: readonly string[], index: number, set: (i: number) => void) => (
     <QKDatePicker label={label} selectIndex={index} data={data} itemExtent={100} fontSize={36} textColor={OTHER} selectColor={MAIN} onChanged={set} />
   );
@@ -40,9 +46,9 @@ function MemberBirthdayDialog(props: { controller: MemberController; wheels: Bir
         </button>
       </div>
       <div className={styles.wheels}>
-        {wheel('年', wheels.yearList, wheels.yearIndex, turn('year'))}
-        {wheel('月', wheels.monthShowList, wheels.monthIndex, turn('month'))}
-        {wheel('日', wheels.dayShowList, wheels.dayIndex, turn('day'))}
+        {wheel('年', wheels.yearList, wheels.yearIndex, turn.year)}
+        {wheel('月', wheels.monthShowList, wheels.monthIndex, turn.month)}
+        {wheel('日', wheels.dayShowList, wheels.dayIndex, turn.day)}
       </div>
       <button type="button" className={styles.confirm} onClick={onConfirm}>
         确定
