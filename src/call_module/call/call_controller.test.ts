@@ -98,8 +98,9 @@ describe('the host calls', () => {
   it('sends the host\'s token and version on every request', async () => {
     bed = setUpCall(server, { baseUrl: server.url, token: 'tk-7', 'syj-version': '15', env: '1' });
     await open('openCallDetail', { orderId: 'A100', queryStateType: '0' });
-    await vi.waitFor(() => expect(sent(server, PATHS.detail)).toHaveLength(1));
     for (const path of [PATHS.list, PATHS.setting, PATHS.detail]) {
+      // the settings' request is not awaited before the detail's: on a busy machine it comes later
+      await vi.waitFor(() => expect(sent(server, path)).toHaveLength(1));
       expect(sent(server, path)[0].headers).toMatchObject({ token: 'tk-7', 'syj-version': '15' });
     }
   });
