@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { memo } from 'preact/compat';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useFind } from '../../../../app_core/use_controller';
+import { useControllerSelect, useFeatureApp } from '../../../../app_core/use_controller';
 import { Direction, QKIconButton } from '../../../../base_module/components/qk_icon_button';
 import { QKImageView } from '../../../../base_module/components/qk_image_view';
 import { Logger } from '../../../../common_module/logger';
@@ -152,9 +152,19 @@ const OrderLeftCell = memo(
 /** The totals footer, built like the cells; it follows the controller by itself. */
 const OrderLeftFooter = memo(() => <FrameSeparateWidget index={-1} child={<OrderLeftBottomMenu />} />);
 
+/** Everything the list draws of the controller: the rows, each row's content and mark, and whether the tab has started. */
+function listShows(controller: OrderController): unknown[] {
+  const rows = controller.orderModel.orderList;
+  const shows: unknown[] = [rows, controller.shopLogic.isInitialised];
+  for (const row of rows) shows.push(row, row.orderId, row.isSelect === 1, rowSignature(row));
+  return shows;
+}
+
 /** The dine-in order list with its totals footer. */
 export function OrderLeftList(): ComponentChild {
-  const controller = useFind(OrderController);
+  const controller = useFeatureApp().registry.find(OrderController);
+  // drawn again only when a row, its content or its mark changed (not when only the panes did)
+  useControllerSelect(controller, listShows);
   const model = controller.orderModel;
   const logic = controller.shopLogic;
   const wantsRefresh = useRef(true);

@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useMemo } from 'react';
-import { useFind } from '../../../../app_core/use_controller';
+import { useControllerSelect, useFeatureApp } from '../../../../app_core/use_controller';
 import { QKGroupListView, type IndexPath } from '../../../../base_module/components/qk_group_list_view';
 import { QKDishPaneHeader } from '../../../../base_module/components/qk_dish_pane_header';
 import { QKImageView } from '../../../../base_module/components/qk_image_view';
@@ -131,13 +131,18 @@ function getListView(sections: OrderModel['middleList']): QKGroupListView {
 
 /** The dishes of the selected dine-in order. */
 export function OrderMiddleList(): ComponentChild {
-  const model = useFind(OrderController).orderModel;
-  // the pane changes only when the builders replace its models; on other updates the same
-  // element is handed back, which the renderer skips without walking the pane
-  return useMemo(
-    () => <MiddlePane model={model} />,
-    [model, model.middleList, model.dishCount, model.detailData, model.currentOrder, model.currentOrder.orderType, model.isSubOrder, model.subOrder, model.subOrderDetail],
-  );
+  const controller = useFeatureApp().registry.find(OrderController);
+  // the pane changes only when the builders replace its models: other updates do not draw it,
+  // and when the tab around it is drawn the same element is handed back, which the renderer skips
+  useControllerSelect(controller, middleShows);
+  const model = controller.orderModel;
+  return useMemo(() => <MiddlePane model={model} />, middleShows(controller));
+}
+
+/** Everything the dish pane draws of the controller. */
+function middleShows(controller: OrderController): unknown[] {
+  const model = controller.orderModel;
+  return [model, model.middleList, model.dishCount, model.detailData, model.currentOrder, model.currentOrder.orderType, model.isSubOrder, model.subOrder, model.subOrderDetail];
 }
 
 /** The dish rows; drawn again only when the dish sections are replaced. */
