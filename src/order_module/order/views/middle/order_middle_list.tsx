@@ -139,10 +139,14 @@ export function OrderMiddleList(): ComponentChild {
   return useMemo(() => <MiddlePane model={model} />, middleShows(controller));
 }
 
-/** Everything the dish pane draws of the controller. */
+/**
+ * What the dish pane is drawn from: the models the builders make of a detail (or of its failure).
+ * The order's number and kind are read with them, so that a tap changes the pane once, its header
+ * and its dishes together, when the tapped order's detail is there.
+ */
 function middleShows(controller: OrderController): unknown[] {
   const model = controller.orderModel;
-  return [model, model.middleList, model.dishCount, model.detailData, model.currentOrder, model.currentOrder.orderType, model.isSubOrder, model.subOrder, model.subOrderDetail];
+  return [model.middleList, model.dishCount, model.detailData, model.subOrderDetail];
 }
 
 /** The dish rows; drawn again only when the dish sections are replaced. */
@@ -151,7 +155,7 @@ function DishItems({ sections }: { sections: OrderModel['middleList'] }): Compon
 }
 
 function MiddlePane({ model }: { model: OrderModel }): ComponentChild {
-  // a tap shows the new order's number at once, before its dishes: the rows are kept as they are
+  // the rows are kept as they are while only the header changes
   const sections = model.middleList;
   const items = useMemo(() => <DishItems sections={sections} />, [sections]);
   if (model.currentOrder.orderType === 2) {
