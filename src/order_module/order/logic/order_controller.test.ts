@@ -94,30 +94,6 @@ describe('order centre controller', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  it('tells the views once after a change whose parts each ask for a reload, also when the change fails', () => {
-    const page = new OrderController();
-    const listener = vi.fn();
-    page.subscribe(listener);
-    page.reloadOnceAfter(() => {
-      page.reloadData();
-      page.reloadOnceAfter(() => page.reloadData());
-      page.reloadData();
-      expect(listener).not.toHaveBeenCalled();
-    });
-    expect(listener).toHaveBeenCalledTimes(1);
-    expect(() =>
-      page.reloadOnceAfter(() => {
-        page.reloadData();
-        throw new Error('builder failed');
-      }),
-    ).toThrow('builder failed');
-    expect(listener).toHaveBeenCalledTimes(2);
-    // nothing asked: nothing told; afterwards each reload is told at once again
-    page.reloadOnceAfter(() => undefined);
-    page.reloadData();
-    expect(listener).toHaveBeenCalledTimes(3);
-  });
-
   it('keeps the shop id when the host answers something that is not a text', async () => {
     const page = new OrderController();
     await page.getShopId();

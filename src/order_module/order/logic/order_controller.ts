@@ -18,9 +18,6 @@ export class OrderController extends QKController {
   /** The host's configuration names a test environment: the request-log button is shown. */
   isTest = false;
   private startedUp = false;
-  /** `reloadOnceAfter` calls under way, and whether a reload was asked for meanwhile. */
-  private reloadsHeld = 0;
-  private reloadHeld = false;
 
   constructor() {
     super();
@@ -77,27 +74,6 @@ export class OrderController extends QKController {
   }
 
   reloadData(): void {
-    if (this.reloadsHeld > 0) {
-      this.reloadHeld = true;
-      return;
-    }
     this.update();
-  }
-
-  /**
-   * Runs `change` and tells the views once at its end (also when it throws), however many of its
-   * parts asked for a reload: the views' selections are then read once, of the finished change.
-   */
-  reloadOnceAfter(change: () => void): void {
-    this.reloadsHeld += 1;
-    try {
-      change();
-    } finally {
-      this.reloadsHeld -= 1;
-      if (this.reloadsHeld === 0 && this.reloadHeld) {
-        this.reloadHeld = false;
-        this.update();
-      }
-    }
   }
 }

@@ -523,13 +523,10 @@ export class OrderShopLogic extends OrderBaseLogic {
       const match = detail.subOrderList.find((entry) => entry.id === model.subOrder.orderId);
       if (match) model.subOrderDetail = match;
     }
-    // the panes' builders each ask for a reload; the views are told once, of all of them
-    this.vc.reloadOnceAfter(() => {
-      this.middleLogic.dealOrderMiddle(detail);
-      this.rightLogic.dealOrderRight(row, detail);
-      this.rightBottomLogic.dealRightMenu(row, detail);
-      this.dealRefundOrderDialog();
-    });
+    this.middleLogic.dealOrderMiddle(detail);
+    this.rightLogic.dealOrderRight(row, detail);
+    this.rightBottomLogic.dealRightMenu(row, detail);
+    this.dealRefundOrderDialog();
   }
 
   /** The host's detail of a not-uploaded order; undefined for an empty answer. Host details are not cached. */
