@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import type { RouteDef } from '../../app_core/feature_router';
-import { useFind } from '../../app_core/use_controller';
+import { useFeatureApp } from '../../app_core/use_controller';
 import { OrderBinding } from '../order/logic/order_binding';
 import { OrderController } from '../order/logic/order_controller';
 import { OrderView } from '../order/views/order_view';
@@ -8,7 +8,8 @@ import { RefundBinding } from '../refund/refund_binding';
 import { RefundPage } from '../refund/refund_page';
 
 function OrderPage(): ComponentChild {
-  return <OrderView controller={useFind(OrderController)} />;
+  // the page's parts follow the controller each by itself; the page around them is drawn once
+  return <OrderView controller={useFeatureApp().registry.find(OrderController)} />;
 }
 
 let pages: RouteDef[] | undefined;
