@@ -216,7 +216,7 @@ describe('dine-in list loading and paging', () => {
     await page.shopLogic.updateRangeTime('2020/01/01', today());
     expect(page.orderModel.startTime).toBe('2020/01/01');
     // its list goes out here, not in the next test's journal (a busy machine is slow to send it)
-    await vi.waitFor(() => expect(listBodies().at(-1)).toMatchObject({ startTime: '2020-01-01' }));
+    await vi.waitFor(() => expect(listBodies().slice(-1)[0]).toMatchObject({ startTime: '2020-01-01' }));
   });
 
   it('sends each filter change as a new first page', async () => {
