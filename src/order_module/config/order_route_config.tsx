@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import type { RouteDef } from '../../app_core/feature_router';
-import { useFeatureApp } from '../../app_core/use_controller';
+import { useFind } from '../../app_core/use_controller';
 import { OrderBinding } from '../order/logic/order_binding';
 import { OrderController } from '../order/logic/order_controller';
 import { OrderView } from '../order/views/order_view';
@@ -8,8 +8,7 @@ import { RefundBinding } from '../refund/refund_binding';
 import { RefundPage } from '../refund/refund_page';
 
 function OrderPage(): ComponentChild {
-  // the page's parts follow the controller each by itself; the page around them is drawn once
-  return <OrderView controller={useFeatureApp().registry.find(OrderController)} />;
+  return <OrderView controller={useFind(OrderController)} />;
 }
 
 let pages: RouteDef[] | undefined;

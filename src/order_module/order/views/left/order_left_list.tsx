@@ -1,7 +1,7 @@
 import type { ComponentChild } from 'preact';
 import { memo } from 'preact/compat';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useControllerSelect, useFeatureApp } from '../../../../app_core/use_controller';
+import { useFind } from '../../../../app_core/use_controller';
 import { Direction, QKIconButton } from '../../../../base_module/components/qk_icon_button';
 import { QKImageView } from '../../../../base_module/components/qk_image_view';
 import { Logger } from '../../../../common_module/logger';
@@ -52,9 +52,9 @@ interface ContentProps {
 }
 
 interface CellProps extends ContentProps {
-  controller: OrderController;
   index: number;
   signature: string;
+  selected: boolean;
 }
 
 function buildTag(row: DataList): ComponentChild {
@@ -120,13 +120,9 @@ function OrderLeftCellView({ row, logic }: ContentProps): ComponentChild {
 /**
  * One row: the tap target and the selection mark around the content, which is built in a
  * frame of its own. A tap marks the row at once; only a changed content is built again.
- * The mark follows the row's selection by itself, so that a tap draws the two rows whose mark
- * changed, not the list.
  */
 const OrderLeftCell = memo(
-  ({ row, index, signature, logic, controller }: CellProps) => {
-    useControllerSelect(controller, () => [row.isSelect === 1]);
-    const selected = row.isSelect === 1;
+  ({ row, index, signature, selected, logic }: CellProps) => {
     const content = useMemo(() => <OrderLeftCellView row={row} logic={logic} />, [row, logic, signature]);
     const onTap = (): void => {
       Logger.write('点击了');
@@ -148,27 +144,17 @@ const OrderLeftCell = memo(
   (prev, next) =>
     prev.row === next.row &&
     prev.signature === next.signature &&
+    prev.selected === next.selected &&
     prev.index === next.index &&
-    prev.logic === next.logic &&
-    prev.controller === next.controller,
+    prev.logic === next.logic,
 );
 
 /** The totals footer, built like the cells; it follows the controller by itself. */
 const OrderLeftFooter = memo(() => <FrameSeparateWidget index={-1} child={<OrderLeftBottomMenu />} />);
 
-/** What the list draws of the controller: the rows, each row's content, and whether the tab has started (the rows draw their marks). */
-function listShows(controller: OrderController): unknown[] {
-  const rows = controller.orderModel.orderList;
-  const shows: unknown[] = [rows, controller.shopLogic.isInitialised];
-  for (const row of rows) shows.push(row, row.orderId, rowSignature(row));
-  return shows;
-}
-
 /** The dine-in order list with its totals footer. */
 export function OrderLeftList(): ComponentChild {
-  const controller = useFeatureApp().registry.find(OrderController);
-  // drawn again only when a row or its content changed (not for a tap, nor when only the panes did)
-  useControllerSelect(controller, listShows);
+  const controller = useFind(OrderController);
   const model = controller.orderModel;
   const logic = controller.shopLogic;
   const wantsRefresh = useRef(true);
@@ -206,8 +192,8 @@ export function OrderLeftList(): ComponentChild {
                   row={row}
                   index={index}
                   signature={rowSignature(row)}
+                  selected={row.isSelect === 1}
                   logic={logic}
-                  controller={controller}
                 />
               ))}
             </div>

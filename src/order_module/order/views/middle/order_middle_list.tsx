@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useMemo } from 'react';
-import { useControllerSelect, useFeatureApp } from '../../../../app_core/use_controller';
+import { useFind } from '../../../../app_core/use_controller';
 import { QKGroupListView, type IndexPath } from '../../../../base_module/components/qk_group_list_view';
 import { QKDishPaneHeader } from '../../../../base_module/components/qk_dish_pane_header';
 import { QKImageView } from '../../../../base_module/components/qk_image_view';
@@ -131,22 +131,13 @@ function getListView(sections: OrderModel['middleList']): QKGroupListView {
 
 /** The dishes of the selected dine-in order. */
 export function OrderMiddleList(): ComponentChild {
-  const controller = useFeatureApp().registry.find(OrderController);
-  // the pane changes only when the builders replace its models: other updates do not draw it,
-  // and when the tab around it is drawn the same element is handed back, which the renderer skips
-  useControllerSelect(controller, middleShows);
-  const model = controller.orderModel;
-  return useMemo(() => <MiddlePane model={model} />, middleShows(controller));
-}
-
-/**
- * What the dish pane is drawn from: the models the builders make of a detail (or of its failure).
- * The order's number and kind are read with them, so that a tap changes the pane once, its header
- * and its dishes together, when the tapped order's detail is there.
- */
-function middleShows(controller: OrderController): unknown[] {
-  const model = controller.orderModel;
-  return [model.middleList, model.dishCount, model.detailData, model.subOrderDetail];
+  const model = useFind(OrderController).orderModel;
+  // the pane changes only when the builders replace its models; on other updates the same
+  // element is handed back, which the renderer skips without walking the pane
+  return useMemo(
+    () => <MiddlePane model={model} />,
+    [model, model.middleList, model.dishCount, model.detailData, model.currentOrder, model.currentOrder.orderType, model.isSubOrder, model.subOrder, model.subOrderDetail],
+  );
 }
 
 /** The dish rows; drawn again only when the dish sections are replaced. */
@@ -155,7 +146,7 @@ function DishItems({ sections }: { sections: OrderModel['middleList'] }): Compon
 }
 
 function MiddlePane({ model }: { model: OrderModel }): ComponentChild {
-  // the rows are kept as they are while only the header changes
+  // a tap shows the new order's number at once, before its dishes: the rows are kept as they are
   const sections = model.middleList;
   const items = useMemo(() => <DishItems sections={sections} />, [sections]);
   if (model.currentOrder.orderType === 2) {

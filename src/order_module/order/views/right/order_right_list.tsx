@@ -1,6 +1,6 @@
 import type { ComponentChild } from 'preact';
 import { useMemo } from 'react';
-import { useControllerSelect, useFeatureApp } from '../../../../app_core/use_controller';
+import { useFind } from '../../../../app_core/use_controller';
 import { IndexPathType, type IndexPath } from '../../../../base_module/components/qk_group_list_view';
 import { writeClipboard } from '../../../../common_module/qk_clipboard';
 import { Logger } from '../../../../common_module/logger';
@@ -91,17 +91,14 @@ function paneItems(controller: OrderController, sections: readonly OrderRightMod
 
 /** What is known about the selected dine-in order, with its action bar below. */
 export function OrderRightList(): ComponentChild {
-  const controller = useFeatureApp().registry.find(OrderController);
-  // the pane changes only when the builders replace its models: other updates do not draw it,
-  // and when the tab around it is drawn the same element is handed back, which the renderer skips
-  useControllerSelect(controller, rightShows);
-  return useMemo(() => <RightPane controller={controller} model={controller.orderModel} />, [controller, ...rightShows(controller)]);
-}
-
-/** Everything the information pane draws of the controller. */
-function rightShows(controller: OrderController): unknown[] {
+  const controller = useFind(OrderController);
   const model = controller.orderModel;
-  return [model.rightList, model.menuModel, model.detailData];
+  // the pane changes only when the builders replace its models; on other updates the same
+  // element is handed back, which the renderer skips without walking the pane
+  return useMemo(
+    () => <RightPane controller={controller} model={model} />,
+    [controller, model.rightList, model.menuModel, model.detailData],
+  );
 }
 
 /**
