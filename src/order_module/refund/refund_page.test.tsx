@@ -63,7 +63,7 @@ function detail(key: string): DetailData {
 async function openApp(): Promise<FeatureApp> {
   const app = createFeatureApp('订单', OrderRouteConfig.getPages(), '/');
   render(<QKFeatureRoot app={app} />);
-  await waitFor(() => expect(screen.getAllByTestId('order-cell').length).toBeGreaterThan(0), { timeout: 5000 });
+  await waitFor(() => expect(screen.getAllByTestId('order-cell').length).toBeGreaterThan(0), { timeout: 12_000 });
   return app;
 }
 

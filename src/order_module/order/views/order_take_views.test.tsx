@@ -56,9 +56,9 @@ const fault = (path: string, f: FakeFault, times = 1): void => server.faults.add
 
 async function openTab(name: '平台外卖' | '自营外卖'): Promise<void> {
   render(<OrderMain />);
-  await screen.findByTestId('order-shop-view', undefined, { timeout: 5000 });
+  await screen.findByTestId('order-shop-view', undefined, { timeout: 12_000 });
   // the page is ready (its start-up shows the dine-in tab) once the dine-in list is there
-  await waitFor(() => expect(screen.getAllByTestId('order-cell').length).toBeGreaterThan(0), { timeout: 5000 });
+  await waitFor(() => expect(screen.getAllByTestId('order-cell').length).toBeGreaterThan(0), { timeout: 12_000 });
   fireEvent.click(screen.getByRole('tab', { name }));
   await screen.findByTestId(name === '平台外卖' ? 'order-take-view' : 'order-take-self-view');
 }

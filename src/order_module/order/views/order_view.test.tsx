@@ -57,7 +57,8 @@ afterEach(async () => {
 
 async function openOrderCentre(): Promise<HTMLElement[]> {
   render(<OrderMain />);
-  await waitFor(() => expect(document.querySelectorAll('[data-cell-body]').length).toBeGreaterThan(10), { timeout: 5000 });
+  // the first opening of a file also compiles the page's lazily loaded parts: slow on a busy machine
+  await waitFor(() => expect(document.querySelectorAll('[data-cell-body]').length).toBeGreaterThan(10), { timeout: 12_000 });
   await waitFor(() => expect(screen.getAllByTestId('dish-cell').length).toBeGreaterThan(0));
   return screen.getAllByTestId('order-cell');
 }
